@@ -1,0 +1,56 @@
+// Shared set-up of the end-to-end tests: Chromium through playwright-core, the app's address,
+// the stand-in backend's control endpoints.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+export const appUrl = process.env.APP_URL;
+export const backendUrl = process.env.BACKEND_URL;
+export const artifactsDir = join(import.meta.dirname, 'artifacts');
+
+export const phone = { width: 390, height: 844 };
+export const tablet = { width: 820, height: 1180 };
+
+export const demo = { email: 'demo@kovira.it', password: 'Kovira2026!' };
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || 'chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh page with its own storage; console errors and page errors are collected. */
+export async function openApp(browser, viewport = phone) {
+  const context = await browser.newContext({ viewport, locale: 'it-IT' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(appUrl);
+  return { context, page, errors };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(artifactsDir, { recursive: true });
+  await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}
+
+export async function control(path, method = 'POST', body) {
+  const response = await fetch(`${backendUrl}${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return response.json().catch(() => undefined);
+}

@@ -1,0 +1,31 @@
+// The end-to-end suite: a stand-in backend, the web export built against it, a static server,
+// then node's test runner over e2e/tests with their addresses in the environment.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { readdirSync } from 'node:fs';
+
+import { listenFrom } from '../scripts/serve-static.mjs';
+import { exportWeb, root, startBackend } from '../scripts/stack.mjs';
+
+const backend = await startBackend();
+if (!backend) throw new Error('The stand-in backend is missing');
+const dist = await exportWeb(backend.url, join(root, 'dist'));
+const server = await listenFrom(dist, 8090);
+const appUrl = `http://127.0.0.1:${server.address().port}`;
+
+const testsDir = join(root, 'e2e', 'tests');
+const files = readdirSync(testsDir)
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => join(testsDir, name));
+
+const code = await new Promise((resolve) => {
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, APP_URL: appUrl, BACKEND_URL: backend.url },
+  });
+  child.once('exit', (exitCode) => resolve(exitCode ?? 1));
+});
+
+backend.stop();
+server.close();
+process.exit(code);

@@ -1,0 +1,22 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, phone, screenshot } from '../harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the web app comes up with its first screen and no console error', async () => {
+  const { page, errors, context } = await openApp(browser, phone);
+  await page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0);
+  await page.waitForTimeout(1000);
+  assert.equal(await page.title(), 'Kovira');
+  await screenshot(page, 'first-screen-phone');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,49 @@
+// The pieces that `npm start` and the end-to-end suite both bring up.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+/** Starts the stand-in backend on a free port; resolves with its address and a stop function. */
+export function startBackend() {
+  const entry = join(root, 'dev-backend', 'src', 'main.ts');
+  if (!existsSync(entry)) return Promise.resolve(undefined);
+  const child = spawn(bin('tsx'), [entry, '--port', '0'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk.toString();
+      const match = output.match(/BACKEND_URL=(\S+)/);
+      if (match) {
+        child.stdout.removeAllListeners('data');
+        child.stdout.resume();
+        resolve({ url: match[1], stop: () => child.kill() });
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`The stand-in backend exited (${code})`)));
+  });
+}
+
+/** Builds the web app with the backend address baked in. */
+export function exportWeb(apiBaseUrl, outDir = join(root, 'dist')) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      bin('expo'),
+      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd: root,
+        stdio: ['ignore', 'inherit', 'inherit'],
+        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      },
+    );
+    child.once('exit', (code) =>
+      code === 0 ? resolve(outDir) : reject(new Error(`expo export failed (${code})`)),
+    );
+  });
+}

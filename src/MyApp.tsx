@@ -1,0 +1,61 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DebugBanner } from './components/DebugBanner';
+import { Environment } from './environment/environment';
+import { FlavorType } from './environment/flavor_type';
+import { userNotifier } from './providers/user_provider';
+import { navigationRef, onNavigationStateChange } from './routes/navigation';
+import { RootNavigator } from './routes/RootNavigator';
+import { SharedPreference } from './shared_preference/shared_preference';
+import { montserratFonts } from './utility/fonts';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
+};
+
+const documentTitle = { formatter: () => 'Kovira' };
+
+async function initializeSharedPreferences(): Promise<void> {
+  await SharedPreference.checkFirstLaunch();
+}
+
+interface Props {
+  firstScreen: ComponentType;
+}
+
+export function MyApp({ firstScreen }: Props) {
+  const [fontsLoaded, fontError] = useFonts(montserratFonts);
+
+  useEffect(() => {
+    // The wipe is asked of the secure store before the member state asks it for the token.
+    void initializeSharedPreferences();
+    userNotifier();
+  }, []);
+
+  const showBanner = Environment.flavor.flavorType !== FlavorType.prod;
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+        {(fontsLoaded || fontError) && (
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            documentTitle={documentTitle}
+            onStateChange={onNavigationStateChange}
+          >
+            <RootNavigator firstScreen={firstScreen} />
+          </NavigationContainer>
+        )}
+        {showBanner && <DebugBanner />}
+      </View>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,41 @@
+import { FlavorConfig } from './flavor_config';
+
+let current: FlavorConfig | undefined;
+
+export const Environment = {
+  get flavor(): FlavorConfig {
+    if (current === undefined) {
+      throw new Error("Field 'flavor' has not been initialized.");
+    }
+    return current;
+  },
+  set flavor(value: FlavorConfig) {
+    if (current !== undefined) {
+      throw new Error("Field 'flavor' has already been initialized.");
+    }
+    current = value;
+  },
+  get maleLower(): string {
+    return 'Male'.toLowerCase();
+  },
+  get femaleLower(): string {
+    return 'Female'.toLowerCase();
+  },
+  get otherLower(): string {
+    return 'Other'.toLowerCase();
+  },
+  get maschioLower(): string {
+    return 'Maschio'.toLowerCase();
+  },
+  get femminaLower(): string {
+    return 'Femmina'.toLowerCase();
+  },
+  get nonIndicatoLower(): string {
+    return 'Non indicato'.toLowerCase();
+  },
+};
+
+/** Test seam: the flavour is set once per run, tests need a clean slate. */
+export function resetFlavorForTests(): void {
+  current = undefined;
+}

@@ -1,0 +1,55 @@
+import { Provider } from 'jotai';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { KeyboardDismissArea } from './components/KeyboardDismissArea';
+import { MyApp } from './MyApp';
+import { initializeFirebaseApp } from './platform/firebase_app';
+import { lockPortraitUp } from './platform/orientation';
+import { appStore } from './providers/store';
+import { SharedPreference } from './shared_preference/shared_preference';
+import { debugLog, failureText } from './utility/debug_log';
+import { PlaceholderScreen } from './routes/PlaceholderScreen';
+
+async function initializeFirebase(): Promise<void> {
+  await initializeFirebaseApp();
+}
+
+/** Start-up before the root may be shown: the preferences, then the portrait lock. */
+export async function initializeApp(): Promise<void> {
+  initializeFirebase().catch((error: unknown) => debugLog(failureText(error)));
+  await SharedPreference.initialize();
+  try {
+    await lockPortraitUp();
+  } catch (error) {
+    // Browsers refuse the lock; the app must still come up.
+    debugLog(failureText(error));
+  }
+}
+
+let started: Promise<void> | undefined;
+
+function startOnce(): Promise<void> {
+  started ??= initializeApp();
+  return started;
+}
+
+export function Root({ firstScreen = PlaceholderScreen }: { firstScreen?: ComponentType }) {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void startOnce().then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!ready) return null;
+  return (
+    <Provider store={appStore}>
+      <KeyboardDismissArea>
+        <MyApp firstScreen={firstScreen} />
+      </KeyboardDismissArea>
+    </Provider>
+  );
+}

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RouteNames, type RouteName } from './route_names';
+
+/** The screen each named route shows. */
+export const routeScreens: Record<RouteName, ComponentType> = {
+  [RouteNames.loginScreen]: PlaceholderScreen,
+  [RouteNames.homeScreen]: PlaceholderScreen,
+  [RouteNames.mainScreen]: PlaceholderScreen,
+  [RouteNames.profileScreen]: PlaceholderScreen,
+  [RouteNames.registerAccountScreen]: PlaceholderScreen,
+  [RouteNames.emailInviataScreen]: PlaceholderScreen,
+  [RouteNames.erogazioneZizazScreen]: PlaceholderScreen,
+  [RouteNames.completeAccountScreen]: PlaceholderScreen,
+  [RouteNames.zirlBalanceScreen]: PlaceholderScreen,
+  [RouteNames.checkPrivacyOldUserScreen]: PlaceholderScreen,
+  [RouteNames.buoniSpesaListaScreen]: PlaceholderScreen,
+  [RouteNames.buoniSpesaDettaglioScreen]: PlaceholderScreen,
+  [RouteNames.raccoltaDettaglioScreen]: PlaceholderScreen,
+  [RouteNames.aiutoScreen]: PlaceholderScreen,
+  [RouteNames.offersScreen]: PlaceholderScreen,
+  [RouteNames.flyersScreen]: PlaceholderScreen,
+  [RouteNames.dettaglioFlyerScreen]: PlaceholderScreen,
+  [RouteNames.gameScreen]: PlaceholderScreen,
+  [RouteNames.storeLocatorScreen]: PlaceholderScreen,
+};
