@@ -1,0 +1,13 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+import { z } from 'zod';
+
+import { envelope, jsonReader, optInt, optList, optText } from '../json_fields';
+
+export const Avatar = jsonReader(z.object({ id: optInt, url: optText }));
+export type Avatar = z.output<typeof Avatar.schema>;
+
+export const AvatarData = jsonReader(z.object({ avatars: optList(Avatar.schema) }));
+export type AvatarData = z.output<typeof AvatarData.schema>;
+
+export const AvatarResponseModel = jsonReader(envelope(AvatarData.schema));
+export type AvatarResponseModel = z.output<typeof AvatarResponseModel.schema>;

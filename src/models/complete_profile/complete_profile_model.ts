@@ -1,0 +1,59 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+import { z } from 'zod';
+
+import { debugLog } from '../../utility/debug_log';
+import { formatDate, parseIsoDateTime } from '../calendar_dates';
+import { genderCodeFromJson } from '../gender_codes';
+import { envelope, jsonReader, optBool, optInt, optList, optional, optText } from '../json_fields';
+
+/** The moment of a movement as a local "dd/MM/yyyy" date, or "" when absent or unreadable. */
+function movementDateFromJson(value: string | null | undefined): string {
+  if (value == null) return '';
+  const date = parseIsoDateTime(value);
+  if (date === undefined) {
+    debugLog('Invalid date format: ' + value);
+    return '';
+  }
+  return formatDate(date, 'dd/MM/yyyy');
+}
+
+/** One of the latest point movements inside the full member record. */
+export const TransactionModel = jsonReader(
+  z.object({
+    value: optInt,
+    operation: optText,
+    created_at: z.string().nullish().transform(movementDateFromJson),
+  }),
+);
+export type TransactionModel = z.output<typeof TransactionModel.schema>;
+
+/** The full member record of the "me" and completion replies. */
+export const UserModel = jsonReader(
+  z.object({
+    id: optInt,
+    verified: optBool,
+    status: optText,
+    email: optText,
+    created_at: optText,
+    firstname: optText,
+    lastname: optText,
+    gender: z.string().nullish().transform(genderCodeFromJson),
+    card_number: optText,
+    zirls: optInt,
+    last_transaction: optList(TransactionModel.schema),
+    signed_up_from: optText,
+    signed_up_with_social: optBool,
+    must_check_consents: optBool,
+    avatar_id: optInt,
+    profile_image: optText,
+  }),
+);
+export type UserModel = z.output<typeof UserModel.schema>;
+
+export const CompleteProfileDataModel = jsonReader(
+  z.object({ token: optText, user: optional(UserModel.schema) }),
+);
+export type CompleteProfileDataModel = z.output<typeof CompleteProfileDataModel.schema>;
+
+export const CompleteProfileModel = jsonReader(envelope(CompleteProfileDataModel.schema));
+export type CompleteProfileModel = z.output<typeof CompleteProfileModel.schema>;

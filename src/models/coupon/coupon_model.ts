@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+import { z } from 'zod';
+
+import { CouponDataModel } from '../coupons/coupons_model';
+import { envelope, jsonReader, optList, optional } from '../json_fields';
+
+export const DataCouponModel = jsonReader(
+  z.object({
+    coupon: optional(CouponDataModel.schema),
+    sameCategoryCoupons: optList(CouponDataModel.schema),
+    moreUsedCoupons: optList(CouponDataModel.schema),
+  }),
+);
+export type DataCouponModel = z.output<typeof DataCouponModel.schema>;
+
+export const CouponModel = jsonReader(envelope(DataCouponModel.schema));
+export type CouponModel = z.output<typeof CouponModel.schema>;

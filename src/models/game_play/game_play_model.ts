@@ -1,0 +1,19 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+import { z } from 'zod';
+
+import { envelope, jsonInt, jsonReader, optInt, optList } from '../json_fields';
+
+/** One play: "sequence_id" is absent when the play did not win. */
+export const GamePlayDataModel = jsonReader(
+  z.object({
+    remaining_plays: optInt,
+    zirls: optInt,
+    zirls_won_today: optInt,
+    sequence_id: optInt,
+    combination: optList(jsonInt),
+  }),
+);
+export type GamePlayDataModel = z.output<typeof GamePlayDataModel.schema>;
+
+export const GamePlayModel = jsonReader(envelope(GamePlayDataModel.schema));
+export type GamePlayModel = z.output<typeof GamePlayModel.schema>;

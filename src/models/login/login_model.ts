@@ -1,0 +1,13 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+import { z } from 'zod';
+
+import { envelope, jsonReader, optional, optText } from '../json_fields';
+import { UserModel } from '../user/user';
+
+export const LoginDataModel = jsonReader(
+  z.object({ token: optText, user: optional(UserModel.schema) }),
+);
+export type LoginDataModel = z.output<typeof LoginDataModel.schema>;
+
+export const LoginModel = jsonReader(envelope(LoginDataModel.schema));
+export type LoginModel = z.output<typeof LoginModel.schema>;

@@ -1,0 +1,13 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+import { z } from 'zod';
+
+import { UserModel } from '../complete_profile/complete_profile_model';
+import { envelope, jsonReader, optional, optText } from '../json_fields';
+
+export const MeDataModel = jsonReader(
+  z.object({ token: optText, user: optional(UserModel.schema) }),
+);
+export type MeDataModel = z.output<typeof MeDataModel.schema>;
+
+export const MeModel = jsonReader(envelope(MeDataModel.schema));
+export type MeModel = z.output<typeof MeModel.schema>;

@@ -1,0 +1,11 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+import { z } from 'zod';
+
+import { envelope, jsonReader, optText } from './json_fields';
+
+export const MessageDataModel = jsonReader(z.object({ message: optText }));
+export type MessageDataModel = z.output<typeof MessageDataModel.schema>;
+
+/** The reply of the plain commands (sign-out, password recovery, consent update, ...). */
+export const MessageModel = jsonReader(envelope(MessageDataModel.schema));
+export type MessageModel = z.output<typeof MessageModel.schema>;

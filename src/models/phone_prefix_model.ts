@@ -1,0 +1,8 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+import { z } from 'zod';
+
+import { jsonReader } from './json_fields';
+
+/** A row of "assets/json/phone_prefix.json"; both keys are required texts. */
+export const PhonePrefixModel = jsonReader(z.object({ prefix: z.string(), country: z.string() }));
+export type PhonePrefixModel = z.output<typeof PhonePrefixModel.schema>;

@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+import { z } from 'zod';
+
+import { envelope, jsonReader, optList, optional } from '../json_fields';
+import { PrizeDataModel } from '../prizes/prizes_model';
+
+export const DataPrizeModel = jsonReader(
+  z.object({
+    prize: optional(PrizeDataModel.schema),
+    sameCategoryPrizes: optList(PrizeDataModel.schema),
+  }),
+);
+export type DataPrizeModel = z.output<typeof DataPrizeModel.schema>;
+
+export const PrizeModel = jsonReader(envelope(DataPrizeModel.schema));
+export type PrizeModel = z.output<typeof PrizeModel.schema>;

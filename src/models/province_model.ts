@@ -1,0 +1,10 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+import { z } from 'zod';
+
+import { jsonReader } from './json_fields';
+
+/** A row of "assets/json/province_italiane.json"; every key is a required text. */
+export const ProvinceModel = jsonReader(
+  z.object({ nome: z.string(), sigla: z.string(), regione: z.string() }),
+);
+export type ProvinceModel = z.output<typeof ProvinceModel.schema>;

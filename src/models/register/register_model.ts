@@ -1,0 +1,10 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+import { z } from 'zod';
+
+import { envelope, jsonReader, optText } from '../json_fields';
+
+export const RegisterDataModel = jsonReader(z.object({ token: optText }));
+export type RegisterDataModel = z.output<typeof RegisterDataModel.schema>;
+
+export const RegisterModel = jsonReader(envelope(RegisterDataModel.schema));
+export type RegisterModel = z.output<typeof RegisterModel.schema>;

@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+export interface RegisterRequestModel {
+  email?: string;
+  password?: string;
+  c_password?: string;
+  signed_up_from?: string;
+}
+
+export const RegisterRequestModel = {
+  toJson: (value: RegisterRequestModel): Record<string, unknown> => ({
+    email: value.email ?? null,
+    password: value.password ?? null,
+    c_password: value.c_password ?? null,
+    signed_up_from: value.signed_up_from ?? null,
+  }),
+};

@@ -1,0 +1,206 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+import { z } from 'zod';
+
+import {
+  envelope,
+  isJsonObject,
+  jsonReader,
+  optBool,
+  optInt,
+  optList,
+  optional,
+  optText,
+} from '../json_fields';
+import { pageCountFields } from '../pagination_fields';
+
+/** The lines of "opening_hours", a JSON array of strings inside the JSON text; [] when empty. */
+function decodeOpeningHours(text: string | undefined): string[] {
+  if (text === undefined || text === '') return [];
+  const lines: unknown = JSON.parse(text);
+  if (!Array.isArray(lines) || !lines.every((line) => typeof line === 'string')) {
+    throw new TypeError('"opening_hours" is not a JSON array of strings');
+  }
+  return lines;
+}
+
+const storeFields = z.object({
+  id: optInt,
+  address: optText,
+  city: optText,
+  province: optText,
+  postal_code: optText,
+  /** A number written as text. */
+  latitude: optText,
+  /** A number written as text. */
+  longitude: optText,
+  /** A JSON text: an array of strings, one line each. */
+  opening_hours: optText,
+  phone_number: optText,
+  is_preferred: optBool,
+});
+type StoreFields = z.output<typeof storeFields>;
+
+/** One store; the constructor decodes its opening hours, and fails on a malformed text. */
+export class StoreDataModel {
+  id?: number;
+  address?: string;
+  city?: string;
+  province?: string;
+  postal_code?: string;
+  latitude?: string;
+  longitude?: string;
+  opening_hours?: string;
+  phone_number?: string;
+  is_preferred?: boolean;
+  openingHoursList: string[];
+
+  constructor(fields: StoreFields) {
+    this.id = fields.id;
+    this.address = fields.address;
+    this.city = fields.city;
+    this.province = fields.province;
+    this.postal_code = fields.postal_code;
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+    this.opening_hours = fields.opening_hours;
+    this.phone_number = fields.phone_number;
+    this.is_preferred = fields.is_preferred;
+    this.openingHoursList = decodeOpeningHours(fields.opening_hours);
+  }
+
+  static readonly schema = storeFields.transform((fields) => new StoreDataModel(fields));
+
+  static fromJson(json: unknown): StoreDataModel {
+    return StoreDataModel.schema.parse(json);
+  }
+
+  /** A new store from the same ten values; the opening hours are decoded again. */
+  clone(): StoreDataModel {
+    return new StoreDataModel(this);
+  }
+}
+
+/** One entry of the store filter, derived from a map entry of the reply. */
+abstract class StoreFilterEntry {
+  constructor(
+    /** Absent when the map key is not a decimal integer. */
+    public id: number | undefined,
+    public name: string | undefined,
+    public selected = false,
+  ) {}
+}
+
+export class RegionsStoresModel extends StoreFilterEntry {
+  clone(): RegionsStoresModel {
+    return new RegionsStoresModel(this.id, this.name, this.selected);
+  }
+}
+
+export class ProvincesStoresModel extends StoreFilterEntry {
+  clone(): ProvincesStoresModel {
+    return new ProvincesStoresModel(this.id, this.name, this.selected);
+  }
+}
+
+export const LinkStoresModel = jsonReader(
+  z.object({ first: optText, last: optText, prev: optText, next: optText }),
+);
+export type LinkStoresModel = z.output<typeof LinkStoresModel.schema>;
+
+/** The stores' paging; here "links" is an object. */
+export const PaginationStoresModel = jsonReader(
+  z.object({ ...pageCountFields, links: optional(LinkStoresModel.schema) }),
+);
+export type PaginationStoresModel = z.output<typeof PaginationStoresModel.schema>;
+
+/**
+ * "regions" and "provinces": id (as text) to name, kept only when the reply holds an object.
+ * The map follows the decoded object's key order; JSON.parse has already put integer-like keys
+ * first, in ascending order, so the backend's own order of numeric ids does not survive.
+ */
+const textMap = z.unknown().transform((value, ctx): Map<string, string> | undefined => {
+  if (!isJsonObject(value)) return undefined;
+  const map = new Map<string, string>();
+  for (const [key, name] of Object.entries(value)) {
+    if (typeof name !== 'string') {
+      ctx.issues.push({
+        code: 'custom',
+        message: 'Expected a text for "' + key + '"',
+        input: name,
+      });
+      return z.NEVER;
+    }
+    map.set(key, name);
+  }
+  return map;
+});
+
+function decimalId(key: string): number | undefined {
+  return /^[+-]?\d+$/.test(key) ? Number.parseInt(key, 10) : undefined;
+}
+
+function deriveEntries<E>(
+  map: Map<string, string> | undefined,
+  entry: (id: number | undefined, name: string) => E,
+): E[] | undefined {
+  return map === undefined ? undefined : [...map].map(([key, name]) => entry(decimalId(key), name));
+}
+
+interface DataStoresFields {
+  stores?: StoreDataModel[];
+  pagination?: PaginationStoresModel;
+  region?: Map<string, string>;
+  province?: Map<string, string>;
+}
+
+/** The stores data with its region and province filters. */
+export class DataStoresModel {
+  stores?: StoreDataModel[];
+  pagination?: PaginationStoresModel;
+  region?: Map<string, string>;
+  province?: Map<string, string>;
+  /** Derived from `region`; absent when there is no map. */
+  regionsList?: RegionsStoresModel[];
+  /** Derived from `province`; absent when there is no map. */
+  provincesList?: ProvincesStoresModel[];
+
+  constructor(fields: DataStoresFields) {
+    this.stores = fields.stores;
+    this.pagination = fields.pagination;
+    this.region = fields.region;
+    this.province = fields.province;
+    this.regionsList = deriveEntries(fields.region, (id, name) => new RegionsStoresModel(id, name));
+    this.provincesList = deriveEntries(
+      fields.province,
+      (id, name) => new ProvincesStoresModel(id, name),
+    );
+  }
+
+  static readonly schema = z
+    .object({
+      stores: optList(StoreDataModel.schema),
+      pagination: optional(PaginationStoresModel.schema),
+      regions: textMap,
+      provinces: textMap,
+    })
+    .transform(({ stores, pagination, regions, provinces }) =>
+      new DataStoresModel({ stores, pagination }).copyWith(regions, provinces),
+    );
+
+  static fromJson(json: unknown): DataStoresModel {
+    return DataStoresModel.schema.parse(json);
+  }
+
+  /** The same stores and paging with each given map in place of the present one. */
+  copyWith(region?: Map<string, string>, province?: Map<string, string>): DataStoresModel {
+    return new DataStoresModel({
+      stores: this.stores,
+      pagination: this.pagination,
+      region: region ?? this.region,
+      province: province ?? this.province,
+    });
+  }
+}
+
+export const StoresModel = jsonReader(envelope(DataStoresModel.schema));
+export type StoresModel = z.output<typeof StoresModel.schema>;

@@ -1,0 +1,11 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+export interface UpdateInterestsRequestModel {
+  /** The ids of the chosen interests. */
+  interests?: string[];
+}
+
+export const UpdateInterestsRequestModel = {
+  toJson: (value: UpdateInterestsRequestModel): Record<string, unknown> => ({
+    interests: value.interests ?? null,
+  }),
+};

@@ -1,0 +1,12 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+import { z } from 'zod';
+
+import { envelope, jsonReader, jsonText, optInt, optList, optText } from '../json_fields';
+
+export const UpdateInterestsData = jsonReader(
+  z.object({ message: optText, mission_accomplished: optList(jsonText), reward: optInt }),
+);
+export type UpdateInterestsData = z.output<typeof UpdateInterestsData.schema>;
+
+export const UpdateInterestsResponseModel = jsonReader(envelope(UpdateInterestsData.schema));
+export type UpdateInterestsResponseModel = z.output<typeof UpdateInterestsResponseModel.schema>;

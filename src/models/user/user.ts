@@ -1,0 +1,8 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
+import { z } from 'zod';
+
+import { jsonReader, optText } from '../json_fields';
+
+/** The short member record of the e-mail sign-in reply. */
+export const UserModel = jsonReader(z.object({ name: optText, username: optText, email: optText }));
+export type UserModel = z.output<typeof UserModel.schema>;
