@@ -1,7 +1,7 @@
 // Shared set-up of the end-to-end tests: Chromium through playwright-core, the app's address,
 // the stand-in backend's control endpoints.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 export const appUrl = process.env.APP_URL;
@@ -13,9 +13,24 @@ export const tablet = { width: 820, height: 1180 };
 
 export const demo = { email: 'demo@kovira.it', password: 'Kovira2026!' };
 
+/** Chromium from the setting, else the first one on PATH (playwright needs a full path). */
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this folder
+    }
+  }
+  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
+}
+
 export async function launchBrowser() {
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || 'chromium',
+    executablePath: chromiumPath(),
     headless: true,
     args: [
       '--disable-gpu',
