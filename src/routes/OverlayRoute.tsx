@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { overlayEntry } from './overlay_registry';
+import { overlayEntry, type OverlayOptions } from './overlay_registry';
 import type { RootStackParamList } from './route_names';
 import { settleRouteResult } from './route_results';
 
@@ -44,16 +44,20 @@ export function OverlayRoute({ navigation, route }: Props) {
     return (
       <View style={styles.sheetHost}>
         <Pressable style={StyleSheet.absoluteFill} onPress={barrierPress} accessible={false} />
-        <View style={{ height: height * (entry.heightFraction ?? 0.8) }}>{entry.render(close)}</View>
+        <View style={{ height: height * (entry.heightFraction ?? 0.8) }}><OverlayBody entry={entry} close={close} /></View>
       </View>
     );
   }
   return (
     <View style={styles.dialogHost}>
       <Pressable style={StyleSheet.absoluteFill} onPress={barrierPress} accessible={false} />
-      {entry.render(close)}
+      <OverlayBody entry={entry} close={close} />
     </View>
   );
+}
+
+function OverlayBody({ entry, close }: { entry: OverlayOptions; close: (result?: unknown) => void }) {
+  return entry.render(close);
 }
 
 const styles = StyleSheet.create({
