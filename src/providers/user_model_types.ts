@@ -1,4 +1,3 @@
 // The backend records the member state holds; they live with their replies.
-export type { TransactionModel } from '../models/login/transaction_model';
-export type { InterestModel } from '../models/profile/interest_model';
-export type { MissionsModel } from '../models/profile/missions_model';
+export type { TransactionModel } from '../models/complete_profile/complete_profile_model';
+export type { InterestModel, MissionsModel } from '../models/profile/profile_model';
