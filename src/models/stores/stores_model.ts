@@ -118,22 +118,25 @@ export type PaginationStoresModel = z.output<typeof PaginationStoresModel.schema
  * The map follows the decoded object's key order; JSON.parse has already put integer-like keys
  * first, in ascending order, so the backend's own order of numeric ids does not survive.
  */
-const textMap = z.unknown().transform((value, ctx): Map<string, string> | undefined => {
-  if (!isJsonObject(value)) return undefined;
-  const map = new Map<string, string>();
-  for (const [key, name] of Object.entries(value)) {
-    if (typeof name !== 'string') {
-      ctx.issues.push({
-        code: 'custom',
-        message: 'Expected a text for "' + key + '"',
-        input: name,
-      });
-      return z.NEVER;
+const textMap = z
+  .unknown()
+  .transform((value, ctx): Map<string, string> | undefined => {
+    if (!isJsonObject(value)) return undefined;
+    const map = new Map<string, string>();
+    for (const [key, name] of Object.entries(value)) {
+      if (typeof name !== 'string') {
+        ctx.issues.push({
+          code: 'custom',
+          message: 'Expected a text for "' + key + '"',
+          input: name,
+        });
+        return z.NEVER;
+      }
+      map.set(key, name);
     }
-    map.set(key, name);
-  }
-  return map;
-});
+    return map;
+  })
+  .optional();
 
 function decimalId(key: string): number | undefined {
   return /^[+-]?\d+$/.test(key) ? Number.parseInt(key, 10) : undefined;
