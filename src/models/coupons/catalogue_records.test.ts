@@ -1,6 +1,7 @@
 import { GenericsCategoriaFiltraModel } from '../generics_categoria_filtra_model';
 import { PrizesModel } from '../prizes/prizes_model';
 import { FilterPrizes } from '../prizes/filter_prizes';
+import { FilterStores } from '../stores/filter_stores';
 import { FilterTransctions } from '../transactions/filter_transactions';
 import { TransactionModel, TransactionsModel } from '../transactions/transactions_model';
 import { CouponModel } from '../coupon/coupon_model';
@@ -96,6 +97,7 @@ describe('fresh list queries', () => {
     [new FilterTransctions(), { sortField: 'created_at', sort: 'desc', page: 1 }],
     [new FilterCoupons(), { page: 1, limit: 9, sort: 'desc', sortField: 'priority' }],
     [new FilterPrizes(), { page: 1, limit: 6, sort: 'desc', sortField: 'priority' }],
+    [new FilterStores(), { page: 1, limit: 30 }],
   ])('%p starts with its defaults and nothing else', (filter, expected) => {
     expect({ ...filter }).toEqual(expected);
   });
