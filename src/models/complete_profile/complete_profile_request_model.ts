@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
 import { formBirthdateToJson } from '../calendar_dates';
 import { genderCodeToJson } from '../gender_codes';
 import { whenPresent } from '../json_fields';

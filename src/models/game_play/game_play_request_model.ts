@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
 export interface GamePlayRequestModel {
   /** The plays the member has left. */
   numero_lanci?: number;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record's type and reader share its name */
 export interface LoginSocialRequestModel {
   access_token?: string;
   signed_up_from?: string;
