@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DebugBanner } from './components/DebugBanner';
@@ -11,6 +11,7 @@ import { FlavorType } from './environment/flavor_type';
 import { userNotifier } from './providers/user_provider';
 import { navigationRef, onNavigationStateChange } from './routes/navigation';
 import { RootNavigator } from './routes/RootNavigator';
+import { webLinking } from './routes/web_linking';
 import { SharedPreference } from './shared_preference/shared_preference';
 import { montserratFonts } from './utility/fonts';
 
@@ -20,6 +21,7 @@ const theme: Theme = {
 };
 
 const documentTitle = { formatter: () => 'Kovira' };
+const linking = Platform.OS === 'web' ? webLinking : undefined;
 
 async function initializeSharedPreferences(): Promise<void> {
   await SharedPreference.checkFirstLaunch();
@@ -49,6 +51,7 @@ export function MyApp({ firstScreen }: Props) {
             ref={navigationRef}
             theme={theme}
             documentTitle={documentTitle}
+            linking={linking}
             onStateChange={onNavigationStateChange}
           >
             <RootNavigator firstScreen={firstScreen} />

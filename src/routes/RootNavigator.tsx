@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { OverlayRoute } from './OverlayRoute';
-import { InternalRoutes, type RootStackParamList } from './route_names';
+import { InternalRoutes, type RootStackParamList, type RouteName } from './route_names';
 import { routeScreens } from './route_screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,7 +20,12 @@ export function RootNavigator({ firstScreen }: Props) {
     >
       <Stack.Screen name={InternalRoutes.splash} component={firstScreen} options={{ animation: 'none' }} />
       {Object.entries(routeScreens).map(([name, screen]) => (
-        <Stack.Screen key={name} name={name as keyof RootStackParamList} component={screen} />
+        <Stack.Screen
+          key={name}
+          name={name as RouteName}
+          component={screen}
+          options={({ route }) => ({ animation: route.params?.instant ? 'none' : 'default' })}
+        />
       ))}
       <Stack.Screen
         name={InternalRoutes.overlay}

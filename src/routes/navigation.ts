@@ -8,7 +8,12 @@ import {
 
 import { registerOverlay, forgetOverlaysNotIn, type OverlayOptions } from './overlay_registry';
 import { RouteGenerator } from './route_generator';
-import { InternalRoutes, type RootStackParamList } from './route_names';
+import {
+  InternalRoutes,
+  type RootStackParamList,
+  type RouteName,
+  type RouteParams,
+} from './route_names';
 import { awaitRouteResult, settleRouteResult, settleRoutesNotIn } from './route_results';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -47,14 +52,21 @@ export function pushNamed(name: string, arg?: unknown): Promise<unknown> {
   return result;
 }
 
+function resetTo(name: RouteName, params: RouteParams): void {
+  whenReady(() =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+  );
+}
+
 /** Replaces every route with the page of a named route. */
 export function replaceAll(name: string, arg?: unknown): void {
   const route = RouteGenerator.generateRoute(name, arg);
-  whenReady(() =>
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: route.name, params: { arg: route.arg } }] }),
-    ),
-  );
+  resetTo(route.name, { arg: route.arg });
+}
+
+/** Replaces every route with a page opened directly, without a transition. */
+export function replaceAllInstantly(name: RouteName): void {
+  resetTo(name, { instant: true });
 }
 
 /** Closes whichever route is on top (a dialog, a sheet or a page), handing back a result. */

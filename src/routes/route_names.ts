@@ -34,6 +34,8 @@ export interface RouteParams {
   arg?: unknown;
   /** Links a pushed route to the promise its pusher awaits. */
   resultId?: string;
+  /** Opened without a transition animation. */
+  instant?: boolean;
 }
 
 export interface OverlayParams {

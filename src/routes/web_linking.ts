@@ -1,0 +1,20 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+
+import { InternalRoutes, type RootStackParamList } from './route_names';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The address bar shows the page on top (dialogs and sheets leave it as it is). */
+function pathOfTopPage(state: AnyState): string {
+  const pages = state.routes.filter((route) => route.name !== InternalRoutes.overlay);
+  const top = pages[pages.length - 1];
+  if (!top || top.name === InternalRoutes.splash) return '/';
+  return top.name;
+}
+
+/** Web only: every start begins at the splash, whatever the address. */
+export const webLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  getStateFromPath: () => undefined,
+  getPathFromState: (state) => pathOfTopPage(state as AnyState),
+};

@@ -1,0 +1,61 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { MenuIcons, type MenuIconFile } from '../../../utility/app_assets';
+import { Texts } from '../../../utility/texts';
+import { UpperCurve } from './UpperCurve';
+
+export interface MainTab {
+  label: string;
+  icon: MenuIconFile;
+}
+
+const selectedCircle = '#E2F4FC';
+const selectedTint = '#19499B';
+const idleTint = '#676C71';
+
+export function MainTabBar({ state, navigation, tabs }: BottomTabBarProps & { tabs: readonly MainTab[] }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.bar}>
+      <UpperCurve width={width} />
+      <View style={styles.row}>
+        {state.routes.map((route, index) => {
+          const tab = tabs[index];
+          const selected = state.index === index;
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={styles.tab}
+              onPress={() => {
+                if (!selected) navigation.navigate(route.name);
+              }}
+            >
+              <View style={[styles.circle, { backgroundColor: selected ? selectedCircle : '#FFFFFF' }]}>
+                <Image
+                  source={MenuIcons[tab.icon]}
+                  style={styles.icon}
+                  tintColor={selected ? selectedTint : idleTint}
+                  contentFit="contain"
+                />
+              </View>
+              <AppText style={selected ? Texts.tabbar_700 : Texts.tabbar_500}>{tab.label}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 80, backgroundColor: '#FFFFFF' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+});

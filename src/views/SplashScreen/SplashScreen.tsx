@@ -1,0 +1,84 @@
+import { useEvent } from 'expo';
+import { Image } from 'expo-image';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { appStore } from '../../providers/store';
+import { userProvider } from '../../providers/user_provider';
+import { replaceAllInstantly } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { AppImages, AppVideos } from '../../utility/app_assets';
+import { debugLog, failureText } from '../../utility/debug_log';
+import { Utils } from '../../utility/utils';
+import { useScreenView } from '../base/use_screen_view';
+
+const splashWait = 5000;
+
+function signedIn(): boolean {
+  const token = appStore.get(userProvider).token;
+  return token !== undefined && token !== '';
+}
+
+export function SplashScreen() {
+  useScreenView('SplashScreen');
+  const { width } = useWindowDimensions();
+  const fade = useRef(new Animated.Value(0)).current;
+  const player = useVideoPlayer(AppVideos.splash, (created) => {
+    created.loop = true;
+    created.muted = true;
+  });
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const loaded = status === 'readyToPlay';
+
+  useEffect(() => {
+    if (!loaded) return;
+    player.play();
+    Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
+  }, [loaded, player, fade]);
+
+  useEffect(() => {
+    Utils.changeStatusBarAndNavigationBarColor();
+    let shown = true;
+    void Utils.notificationService();
+    const timer = setTimeout(() => {
+      try {
+        const toMain = signedIn();
+        Utils.setDefaultStatusBarAndNavigationBarColor();
+        if (!shown) return;
+        replaceAllInstantly(toMain ? RouteNames.mainScreen : RouteNames.loginScreen);
+      } catch (error) {
+        debugLog(`Error during login check: ${failureText(error)}`);
+        if (shown) replaceAllInstantly(RouteNames.loginScreen);
+      }
+    }, splashWait);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const logo = <Image source={AppImages.logo} style={{ width: width / 2, aspectRatio: 1 }} contentFit="contain" />;
+
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <Image source={AppImages.splashBackground} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={styles.centre}>{logo}</View>
+      {/* Mounted from the start so the player can load; invisible until it has. */}
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} pointerEvents="none">
+        <VideoView
+          player={player}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          nativeControls={false}
+        />
+        <View style={styles.centre}>{logo}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});
