@@ -1,0 +1,65 @@
+import { pushMessaging, type PushMessage } from '../platform/push_messaging';
+import { SecureStorage } from '../shared_preference/secure_storage';
+import { debugLog, failureText } from '../utility/debug_log';
+import { registerDevice, type ScreenContext, type StateRef } from '../utility/device_registration';
+
+/** Messages are presented by the platform; opening one only opens the app. */
+function ignoreMessage(_message: PushMessage): void {}
+
+export async function handleBackgroundMessage(_message: PushMessage): Promise<void> {}
+
+/** Push handling and the registration of the push token; made for each use. */
+export class FirebaseNotificationService {
+  async setFirebaseMessaging(): Promise<void> {
+    const messaging = pushMessaging();
+    try {
+      await messaging.requestPermission({
+        alert: true,
+        badge: true,
+        sound: true,
+        announcement: false,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: true,
+      });
+      const token = await messaging.getToken();
+      if (!token) return;
+      await this.initPushNotifications();
+      // A refreshed token is registered at the next start, not here.
+      messaging.onTokenRefresh(
+        () => undefined,
+        (error) => debugLog(failureText(error)),
+      );
+    } catch (error) {
+      debugLog(failureText(error));
+    }
+  }
+
+  async initPushNotifications(): Promise<void> {
+    const messaging = pushMessaging();
+    await messaging.setForegroundNotificationPresentationOptions({
+      alert: true,
+      badge: true,
+      sound: true,
+    });
+    const initial = await messaging.getInitialMessage();
+    if (initial !== undefined) ignoreMessage(initial);
+    messaging.onNotificationOpenedApp(ignoreMessage);
+    messaging.setBackgroundMessageHandler(handleBackgroundMessage);
+  }
+
+  /** Registers the device when the push token is not the one last registered. */
+  async updateFirebaseToken(context: ScreenContext, ref: StateRef): Promise<void> {
+    try {
+      const stored = await SecureStorage.getFirebaseToken();
+      const current = (await pushMessaging().getToken()) ?? '';
+      if (current === stored && stored !== '') return;
+      if (!context.mounted) return;
+      // Kept only once the backend has it, so that a failed registration is tried again.
+      const registered = await registerDevice(context, ref);
+      if (registered !== undefined) await SecureStorage.setFirebaseToken(registered);
+    } catch (error) {
+      debugLog(`Errore: ${failureText(error)}`);
+    }
+  }
+}
