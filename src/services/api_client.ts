@@ -1,0 +1,180 @@
+import type { AxiosInstance, AxiosResponse, Method } from 'axios';
+
+/** What every operation hands back: the body as the client decoded it, and the reply itself. */
+export interface ApiReply {
+  readonly body: unknown;
+  readonly response: AxiosResponse<unknown>;
+}
+
+export type JsonMap = Record<string, unknown>;
+type Query = Record<string, string | number | readonly number[] | undefined>;
+
+export interface TransactionsQuery {
+  sortField?: string;
+  operations?: string;
+  sort?: string;
+  page: number;
+}
+
+export interface CouponsQuery {
+  categories?: string;
+  q?: string;
+  page: number;
+  limit?: number;
+  sort?: string;
+  sortField?: string;
+}
+
+export interface PrizesQuery extends CouponsQuery {
+  fromValue?: number;
+  toValue?: number;
+}
+
+export interface StoresQuery {
+  limit?: number;
+  q?: string;
+  page: number;
+  provinceIds?: readonly number[];
+  regionId?: number;
+}
+
+/** One path segment: a value from the backend or a screen can never add a segment or a query. */
+const seg = (value: string | number) => encodeURIComponent(String(value));
+
+const isAbsolute = (address: string) => /^[a-z][a-z\d+.-]*:/i.test(address);
+
+/** The client's own address when ours is blank, ours when absolute, else ours resolved on it. */
+export function resolveBaseAddress(clientBase: string, own: string): string {
+  if (own.trim() === '') return clientBase;
+  if (isAbsolute(own) || !isAbsolute(clientBase)) return own;
+  return new URL(own, clientBase).toString();
+}
+
+/** Drops the absent values; the key order is the order of the object literal. */
+function present(query: Query): Query {
+  return Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined));
+}
+
+/** The typed backend operations; no decoding and no error handling here. */
+export class ApiClient {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly baseUrl: string,
+  ) {}
+
+  private async send(
+    method: Method,
+    path: string,
+    options: { body?: JsonMap; query?: Query } = {},
+  ): Promise<ApiReply> {
+    const response = await this.http.request<unknown>({
+      method,
+      url: path,
+      baseURL: resolveBaseAddress(this.http.defaults.baseURL ?? '', this.baseUrl),
+      headers: {},
+      params: options.query === undefined ? undefined : present(options.query),
+      data: options.body === undefined ? undefined : { ...options.body },
+      responseType: 'json',
+    });
+    return { body: response.data, response };
+  }
+
+  getLogin = (body: JsonMap) => this.send('POST', '/api/auth/login', { body });
+
+  loginWithSocial = (provider: string, body: JsonMap) =>
+    this.send('POST', `/api/auth/social/${seg(provider)}/mobile`, { body });
+
+  getRegister = (body: JsonMap) => this.send('POST', '/api/auth/register', { body });
+
+  getMe = () => this.send('GET', '/api/auth/me');
+
+  complete = (body: JsonMap) => this.send('POST', '/api/auth/complete', { body });
+
+  logout = () => this.send('POST', '/api/auth/logout');
+
+  getForgotPassword = (body: JsonMap) => this.send('POST', '/api/auth/forgot-password', { body });
+
+  getVerificationNotification = (body: JsonMap) =>
+    this.send('POST', '/api/auth/email/verification-notification', { body });
+
+  changeEmail = (body: JsonMap) => this.send('PATCH', '/api/change-email', { body });
+
+  changePassword = (body: JsonMap) => this.send('PATCH', '/api/change-password', { body });
+
+  updateConsents = (body: JsonMap) => this.send('PUT', '/api/update-consents', { body });
+
+  updateCustomerInterests = (body: JsonMap) => this.send('POST', '/api/update-interests', { body });
+
+  profile = () => this.send('GET', '/api/profile');
+
+  updateProfile = (body: JsonMap) => this.send('PUT', '/api/profile', { body });
+
+  deleteUser = (body: JsonMap) => this.send('DELETE', '/api/user', { body });
+
+  avatars = () => this.send('GET', '/api/avatars');
+
+  registerDevice = (body: JsonMap) => this.send('POST', '/api/register-device', { body });
+
+  transactions = (query: TransactionsQuery) =>
+    this.send('GET', '/api/transactions', {
+      query: {
+        sort_field: query.sortField,
+        operations: query.operations,
+        sort: query.sort,
+        page: query.page,
+      },
+    });
+
+  coupons = (query: CouponsQuery) =>
+    this.send('GET', '/api/coupons', {
+      query: {
+        categories: query.categories,
+        q: query.q,
+        page: query.page,
+        limit: query.limit,
+        sort: query.sort,
+        sort_field: query.sortField,
+      },
+    });
+
+  coupon = (id: number) => this.send('GET', `/api/coupons/${seg(id)}`);
+
+  prizes = (query: PrizesQuery) =>
+    this.send('GET', '/api/prizes', {
+      query: {
+        categories: query.categories,
+        q: query.q,
+        page: query.page,
+        limit: query.limit,
+        sort: query.sort,
+        sort_field: query.sortField,
+        from_value: query.fromValue,
+        to_value: query.toValue,
+      },
+    });
+
+  prize = (id: number) => this.send('GET', `/api/prizes/${seg(id)}`);
+
+  offers = () => this.send('GET', '/api/offers');
+
+  allFlyers = () => this.send('GET', '/api/flyers');
+
+  stores = (query: StoresQuery) =>
+    this.send('GET', '/api/stores', {
+      query: {
+        limit: query.limit,
+        q: query.q,
+        page: query.page,
+        'province_ids[]': query.provinceIds,
+        region_id: query.regionId,
+      },
+    });
+
+  gameInit = (game: string) => this.send('GET', `/api/games/${seg(game)}/init`);
+
+  gamePlay = (game: string, body: JsonMap) =>
+    this.send('POST', `/api/games/${seg(game)}/play`, { body });
+
+  downloadFidelityCard = (customer: number, number: string) =>
+    this.send('GET', `/api/fidelity-cards/${seg(customer)}/${seg(number)}`);
+}
