@@ -1,7 +1,8 @@
 import { pushMessaging, type PushMessage } from '../platform/push_messaging';
+import type { ScreenContext, StateRef } from '../repositories/repository_call';
 import { SecureStorage } from '../shared_preference/secure_storage';
 import { debugLog, failureText } from '../utility/debug_log';
-import { registerDevice, type ScreenContext, type StateRef } from '../utility/device_registration';
+import { registerDevice } from '../utility/device_registration';
 
 /** Messages are presented by the platform; opening one only opens the app. */
 function ignoreMessage(_message: PushMessage): void {}

@@ -12,16 +12,12 @@ import { notificationService } from './notification_setup';
 
 const mockRegisterDevice = jest.fn();
 
-jest.mock(
-  '../repositories/register_device_repository',
-  () => {
-    const { atom } = jest.requireActual('jotai');
-    return {
-      registerDeviceRepositoryProvider: atom(() => ({ registerDevice: mockRegisterDevice })),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../repositories/register_device_repository', () => {
+  const { atom } = jest.requireActual('jotai');
+  return {
+    registerDeviceRepositoryProvider: atom(() => ({ registerDevice: mockRegisterDevice })),
+  };
+});
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('expo-device', () => ({
   manufacturer: 'Acme',

@@ -4,17 +4,10 @@ import * as Device from 'expo-device';
 import type { RegisterDeviceRequestModel } from '../models/register_device_request_model';
 import { pushMessaging } from '../platform/push_messaging';
 import { hideLoadingProvider } from '../providers/loading_providers';
-import type { appStore } from '../providers/store';
 import { registerDeviceRepositoryProvider } from '../repositories/register_device_repository';
+import type { ScreenContext, StateRef } from '../repositories/repository_call';
 import { SharedPreference } from '../shared_preference/shared_preference';
 import { debugLog, failureText } from './debug_log';
-
-/** The screen that started a background step; it checks that the screen is still shown. */
-export interface ScreenContext {
-  readonly mounted: boolean;
-}
-
-export type StateRef = typeof appStore;
 
 function installationId(): string {
   const stored = SharedPreference.getUniqueId();

@@ -1,8 +1,8 @@
 import { FirebaseNotificationService } from '../Firebase/firebase_notification_service';
 import { AuthorizationStatus, pushMessaging } from '../platform/push_messaging';
 import { userProvider } from '../providers/user_provider';
+import type { ScreenContext, StateRef } from '../repositories/repository_call';
 import { debugLog, failureText } from './debug_log';
-import type { ScreenContext, StateRef } from './device_registration';
 
 /** Asks for the notification permission (the prompt shows once); true when authorised. */
 export async function checkNotificationPermissions(): Promise<boolean> {
