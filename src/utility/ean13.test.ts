@@ -1,0 +1,52 @@
+// The Node build: the reference runs in tests only.
+import bwipjs from 'bwip-js/node';
+
+import { encodeEan13, isValidEan13 } from './ean13';
+
+/** Alternating bar and space widths, starting with a bar: the form bwip-js reports. */
+function runWidths(bars: readonly { start: number; width: number }[]): number[] {
+  const widths: number[] = [];
+  bars.forEach((bar, i) => {
+    if (i > 0) widths.push(bar.start - (bars[i - 1].start + bars[i - 1].width));
+    widths.push(bar.width);
+  });
+  return widths;
+}
+
+describe('EAN-13', () => {
+  // One code for each leading digit, so every parity pattern of the left half is drawn.
+  const valid = [
+    '0012345678905',
+    '4006381333931',
+    '8001120862044',
+    '2000000000015',
+    '3017620422003',
+    '5901234123457',
+    '6291041500213',
+    '7622210449283',
+    '9780201379624',
+    '1234567890128',
+  ];
+
+  it.each(valid)('draws %s with the bars of a reference encoder', (code) => {
+    const symbol = encodeEan13(code);
+    expect(symbol?.digits).toBe(code);
+    const [reference] = bwipjs.raw({ bcid: 'ean13', text: code }) as { sbs: number[] }[];
+    expect(runWidths(symbol?.bars ?? [])).toEqual(reference.sbs);
+    const guards = symbol?.bars.filter((bar) => bar.guard).map((bar) => bar.start);
+    expect(guards).toEqual([0, 2, 46, 48, 92, 94]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['twelve digits', '400638133393'],
+    ['fourteen digits', '40063813339310'],
+    ['a wrong check digit', '4006381333932'],
+    ['a letter', '400638133393A'],
+    ['blanks', ' 4006381333931'],
+    ['a sign', '+006381333931'],
+  ])('refuses %s', (_label, code) => {
+    expect(isValidEan13(code)).toBe(false);
+    expect(encodeEan13(code)).toBeUndefined();
+  });
+});
