@@ -1,0 +1,28 @@
+import { atom } from 'jotai';
+
+import { AllFlyersModel } from '../models/flyers/all_flyers_model';
+import { apiClientProvider } from '../providers/api_provider';
+import type { ApiClient } from '../services/api_client';
+import {
+  fetchReply,
+  type RepositoryResult,
+  type ScreenContext,
+  type StateRef,
+} from './repository_call';
+
+export type AllFlyersResponse = RepositoryResult<AllFlyersModel>;
+
+export class AllFlyersRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  fetchAllFlyers(ctx: ScreenContext, ref: StateRef): Promise<AllFlyersResponse | undefined> {
+    return fetchReply(ctx, ref, {
+      send: () => this.api.allFlyers(),
+      read: AllFlyersModel.fromJson,
+    });
+  }
+}
+
+export const allFlyersRepositoryProvider = atom(
+  (get) => new AllFlyersRepository(get(apiClientProvider)),
+);

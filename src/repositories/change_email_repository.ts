@@ -1,0 +1,33 @@
+import { atom } from 'jotai';
+
+import { MessageModel } from '../models/message_model';
+import { ChangeEmailRequestModel } from '../models/change_email/change_email_request_model';
+import { apiClientProvider } from '../providers/api_provider';
+import type { ApiClient } from '../services/api_client';
+import {
+  fetchReply,
+  type RepositoryResult,
+  type ScreenContext,
+  type StateRef,
+} from './repository_call';
+
+export type ChangeEmailResponse = RepositoryResult<MessageModel>;
+
+export class ChangeEmailRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  fetchChangeEmail(
+    ctx: ScreenContext,
+    ref: StateRef,
+    request: ChangeEmailRequestModel,
+  ): Promise<ChangeEmailResponse | undefined> {
+    return fetchReply(ctx, ref, {
+      send: () => this.api.changeEmail(ChangeEmailRequestModel.toJson(request)),
+      read: MessageModel.fromJson,
+    });
+  }
+}
+
+export const changeEmailRepositoryProvider = atom(
+  (get) => new ChangeEmailRepository(get(apiClientProvider)),
+);

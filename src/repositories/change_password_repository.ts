@@ -1,0 +1,33 @@
+import { atom } from 'jotai';
+
+import { MessageModel } from '../models/message_model';
+import { ChangePasswordRequestModel } from '../models/change_password/change_password_request_model';
+import { apiClientProvider } from '../providers/api_provider';
+import type { ApiClient } from '../services/api_client';
+import {
+  fetchReply,
+  type RepositoryResult,
+  type ScreenContext,
+  type StateRef,
+} from './repository_call';
+
+export type ChangePasswordResponse = RepositoryResult<MessageModel>;
+
+export class ChangePasswordRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  fetchChangePassword(
+    ctx: ScreenContext,
+    ref: StateRef,
+    request: ChangePasswordRequestModel,
+  ): Promise<ChangePasswordResponse | undefined> {
+    return fetchReply(ctx, ref, {
+      send: () => this.api.changePassword(ChangePasswordRequestModel.toJson(request)),
+      read: MessageModel.fromJson,
+    });
+  }
+}
+
+export const changePasswordRepositoryProvider = atom(
+  (get) => new ChangePasswordRepository(get(apiClientProvider)),
+);

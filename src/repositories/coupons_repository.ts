@@ -1,0 +1,41 @@
+import { atom } from 'jotai';
+
+import { CouponsModel } from '../models/coupons/coupons_model';
+import type { FilterCoupons } from '../models/coupons/filter_coupons';
+import { apiClientProvider } from '../providers/api_provider';
+import type { ApiClient } from '../services/api_client';
+import {
+  fetchReply,
+  type RepositoryResult,
+  type ScreenContext,
+  type StateRef,
+} from './repository_call';
+
+export type CouponsResponse = RepositoryResult<CouponsModel>;
+
+export class CouponsRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  fetchCoupons(
+    ctx: ScreenContext,
+    ref: StateRef,
+    filter: FilterCoupons,
+  ): Promise<CouponsResponse | undefined> {
+    return fetchReply(ctx, ref, {
+      send: () =>
+        this.api.coupons({
+          categories: filter.categories,
+          q: filter.q,
+          page: filter.page,
+          limit: filter.limit,
+          sort: filter.sort,
+          sortField: filter.sortField,
+        }),
+      read: CouponsModel.fromJson,
+    });
+  }
+}
+
+export const couponsRepositoryProvider = atom(
+  (get) => new CouponsRepository(get(apiClientProvider)),
+);

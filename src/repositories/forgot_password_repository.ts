@@ -1,0 +1,33 @@
+import { atom } from 'jotai';
+
+import { MessageModel } from '../models/message_model';
+import { ForgotPasswordRequestModel } from '../models/forgot_password/forgot_password_request_model';
+import { apiClientProvider } from '../providers/api_provider';
+import type { ApiClient } from '../services/api_client';
+import {
+  fetchReply,
+  type RepositoryResult,
+  type ScreenContext,
+  type StateRef,
+} from './repository_call';
+
+export type ForgotPasswordResponse = RepositoryResult<MessageModel>;
+
+export class ForgotPasswordRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  fetchForgotPassword(
+    ctx: ScreenContext,
+    ref: StateRef,
+    request: ForgotPasswordRequestModel,
+  ): Promise<ForgotPasswordResponse | undefined> {
+    return fetchReply(ctx, ref, {
+      send: () => this.api.getForgotPassword(ForgotPasswordRequestModel.toJson(request)),
+      read: MessageModel.fromJson,
+    });
+  }
+}
+
+export const forgotPasswordRepositoryProvider = atom(
+  (get) => new ForgotPasswordRepository(get(apiClientProvider)),
+);

@@ -1,0 +1,26 @@
+import { atom } from 'jotai';
+
+import { MessageModel } from '../models/message_model';
+import { apiClientProvider } from '../providers/api_provider';
+import type { ApiClient } from '../services/api_client';
+import {
+  fetchReply,
+  type RepositoryResult,
+  type ScreenContext,
+  type StateRef,
+} from './repository_call';
+
+export type LogoutResponse = RepositoryResult<MessageModel>;
+
+export class LogoutRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  fetchLogout(ctx: ScreenContext, ref: StateRef): Promise<LogoutResponse | undefined> {
+    return fetchReply(ctx, ref, {
+      send: () => this.api.logout(),
+      read: MessageModel.fromJson,
+    });
+  }
+}
+
+export const logoutRepositoryProvider = atom((get) => new LogoutRepository(get(apiClientProvider)));

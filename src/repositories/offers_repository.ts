@@ -1,0 +1,26 @@
+import { atom } from 'jotai';
+
+import { OffersModel } from '../models/offers/offers_model';
+import { apiClientProvider } from '../providers/api_provider';
+import type { ApiClient } from '../services/api_client';
+import {
+  fetchReply,
+  type RepositoryResult,
+  type ScreenContext,
+  type StateRef,
+} from './repository_call';
+
+export type OffersResponse = RepositoryResult<OffersModel>;
+
+export class OffersRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  fetchOffers(ctx: ScreenContext, ref: StateRef): Promise<OffersResponse | undefined> {
+    return fetchReply(ctx, ref, {
+      send: () => this.api.offers(),
+      read: OffersModel.fromJson,
+    });
+  }
+}
+
+export const offersRepositoryProvider = atom((get) => new OffersRepository(get(apiClientProvider)));

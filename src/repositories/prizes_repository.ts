@@ -1,0 +1,40 @@
+import { atom } from 'jotai';
+
+import type { FilterPrizes } from '../models/prizes/filter_prizes';
+import { PrizesModel } from '../models/prizes/prizes_model';
+import { apiClientProvider } from '../providers/api_provider';
+import type { ApiClient } from '../services/api_client';
+import {
+  fetchReply,
+  type RepositoryResult,
+  type ScreenContext,
+  type StateRef,
+} from './repository_call';
+
+export type PrizesResponse = RepositoryResult<PrizesModel>;
+
+export class PrizesRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  /** The price bounds of the query are never sent. */
+  fetchPrizes(
+    ctx: ScreenContext,
+    ref: StateRef,
+    filter: FilterPrizes,
+  ): Promise<PrizesResponse | undefined> {
+    return fetchReply(ctx, ref, {
+      send: () =>
+        this.api.prizes({
+          categories: filter.categories,
+          q: filter.q,
+          page: filter.page,
+          limit: filter.limit,
+          sort: filter.sort,
+          sortField: filter.sortField,
+        }),
+      read: PrizesModel.fromJson,
+    });
+  }
+}
+
+export const prizesRepositoryProvider = atom((get) => new PrizesRepository(get(apiClientProvider)));

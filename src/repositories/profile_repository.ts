@@ -1,0 +1,28 @@
+import { atom } from 'jotai';
+
+import { ProfileModel } from '../models/profile/profile_model';
+import { apiClientProvider } from '../providers/api_provider';
+import type { ApiClient } from '../services/api_client';
+import {
+  fetchReply,
+  type RepositoryResult,
+  type ScreenContext,
+  type StateRef,
+} from './repository_call';
+
+export type ProfileResponse = RepositoryResult<ProfileModel>;
+
+export class ProfileRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  fetchProfile(ctx: ScreenContext, ref: StateRef): Promise<ProfileResponse | undefined> {
+    return fetchReply(ctx, ref, {
+      send: () => this.api.profile(),
+      read: ProfileModel.fromJson,
+    });
+  }
+}
+
+export const profileRepositoryProvider = atom(
+  (get) => new ProfileRepository(get(apiClientProvider)),
+);

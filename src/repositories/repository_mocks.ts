@@ -1,0 +1,21 @@
+// For tests: the forced sign-out and the analytics service as jest doubles. Each test file
+// registers them with jest.mock(path, () => jest.requireActual('./repository_mocks').<name>).
+
+export const utilsModule = {
+  Utils: {
+    isHtmlResponse: (body: unknown) => typeof body === 'string' && body.includes('<!DOCTYPE html>'),
+    handleRemoveUserAndReturnLogin: jest.fn(),
+  },
+};
+
+export const analyticsModule = {
+  FirebaseAnalitycsService: {
+    logLogin: jest.fn(async () => {}),
+    logSignUp: jest.fn(async () => {}),
+    logDownloadCard: jest.fn(async () => {}),
+    logDeleteAccount: jest.fn(async () => {}),
+    logGamePlay: jest.fn(async () => {}),
+    logGameEnd: jest.fn(async () => {}),
+    logWinZirls: jest.fn(async (_points: number) => {}),
+  },
+};

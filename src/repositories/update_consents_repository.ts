@@ -1,0 +1,33 @@
+import { atom } from 'jotai';
+
+import { MessageModel } from '../models/message_model';
+import { UpdateConsentsRequestModel } from '../models/update_consents/update_consents_request_model';
+import { apiClientProvider } from '../providers/api_provider';
+import type { ApiClient } from '../services/api_client';
+import {
+  fetchReply,
+  type RepositoryResult,
+  type ScreenContext,
+  type StateRef,
+} from './repository_call';
+
+export type UpdateConsentsResponse = RepositoryResult<MessageModel>;
+
+export class UpdateConsentsRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  fetchUpdateConsents(
+    ctx: ScreenContext,
+    ref: StateRef,
+    request: UpdateConsentsRequestModel,
+  ): Promise<UpdateConsentsResponse | undefined> {
+    return fetchReply(ctx, ref, {
+      send: () => this.api.updateConsents(UpdateConsentsRequestModel.toJson(request)),
+      read: MessageModel.fromJson,
+    });
+  }
+}
+
+export const updateConsentsRepositoryProvider = atom(
+  (get) => new UpdateConsentsRepository(get(apiClientProvider)),
+);

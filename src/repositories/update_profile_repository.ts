@@ -1,0 +1,33 @@
+import { atom } from 'jotai';
+
+import { UpdateProfileModel } from '../models/update_profile/update_profile_model';
+import { UpdateProfileRequestModel } from '../models/update_profile/update_profile_request_model';
+import { apiClientProvider } from '../providers/api_provider';
+import type { ApiClient } from '../services/api_client';
+import {
+  fetchReply,
+  type RepositoryResult,
+  type ScreenContext,
+  type StateRef,
+} from './repository_call';
+
+export type UpdateProfileResponse = RepositoryResult<UpdateProfileModel>;
+
+export class UpdateProfileRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  fetchUpdateProfile(
+    ctx: ScreenContext,
+    ref: StateRef,
+    request: UpdateProfileRequestModel,
+  ): Promise<UpdateProfileResponse | undefined> {
+    return fetchReply(ctx, ref, {
+      send: () => this.api.updateProfile(UpdateProfileRequestModel.toJson(request)),
+      read: UpdateProfileModel.fromJson,
+    });
+  }
+}
+
+export const updateProfileRepositoryProvider = atom(
+  (get) => new UpdateProfileRepository(get(apiClientProvider)),
+);
