@@ -6,16 +6,12 @@ import { LocalConsentSdk } from '../platform/consent_sdk_local';
 import { FirebaseAnalitycsService } from './firebase_analytics_service';
 import { OneTrustService } from './one_trust';
 
-jest.mock(
-  './firebase_analytics_service',
-  () => ({
-    FirebaseAnalitycsService: {
-      setConsent: jest.fn(async () => undefined),
-      setAllConsent: jest.fn(async () => undefined),
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('./firebase_analytics_service', () => ({
+  FirebaseAnalitycsService: {
+    setConsent: jest.fn(async () => undefined),
+    setAllConsent: jest.fn(async () => undefined),
+  },
+}));
 
 const { setConsent, setAllConsent } = jest.mocked(FirebaseAnalitycsService);
 let sdk: LocalConsentSdk;
