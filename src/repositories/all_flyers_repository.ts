@@ -15,8 +15,8 @@ export type AllFlyersResponse = RepositoryResult<AllFlyersModel>;
 export class AllFlyersRepository {
   constructor(private readonly api: ApiClient) {}
 
-  fetchAllFlyers(ctx: ScreenContext, ref: StateRef): Promise<AllFlyersResponse | undefined> {
-    return fetchReply(ctx, ref, {
+  fetchAllFlyers(ctx: ScreenContext, _ref: StateRef): Promise<AllFlyersResponse | undefined> {
+    return fetchReply(ctx, {
       send: () => this.api.allFlyers(),
       read: AllFlyersModel.fromJson,
     });

@@ -15,8 +15,8 @@ export type AvatarsResponse = RepositoryResult<AvatarResponseModel>;
 export class AvatarsRepository {
   constructor(private readonly api: ApiClient) {}
 
-  avatars(ctx: ScreenContext, ref: StateRef): Promise<AvatarsResponse | undefined> {
-    return fetchReply(ctx, ref, {
+  avatars(ctx: ScreenContext, _ref: StateRef): Promise<AvatarsResponse | undefined> {
+    return fetchReply(ctx, {
       send: () => this.api.avatars(),
       read: AvatarResponseModel.fromJson,
     });

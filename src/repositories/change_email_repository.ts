@@ -18,10 +18,10 @@ export class ChangeEmailRepository {
 
   fetchChangeEmail(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     request: ChangeEmailRequestModel,
   ): Promise<ChangeEmailResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () => this.api.changeEmail(ChangeEmailRequestModel.toJson(request)),
       read: MessageModel.fromJson,
     });

@@ -18,10 +18,10 @@ export class ChangePasswordRepository {
 
   fetchChangePassword(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     request: ChangePasswordRequestModel,
   ): Promise<ChangePasswordResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () => this.api.changePassword(ChangePasswordRequestModel.toJson(request)),
       read: MessageModel.fromJson,
     });

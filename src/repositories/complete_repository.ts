@@ -18,10 +18,10 @@ export class CompleteRepository {
 
   fetchComplete(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     request: CompleteProfileRequestModel,
   ): Promise<CompleteResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () => this.api.complete(CompleteProfileRequestModel.toJson(request)),
       read: CompleteProfileModel.fromJson,
     });

@@ -15,8 +15,8 @@ export type CouponResponse = RepositoryResult<CouponModel>;
 export class CouponRepository {
   constructor(private readonly api: ApiClient) {}
 
-  fetchCoupon(ctx: ScreenContext, ref: StateRef, id: number): Promise<CouponResponse | undefined> {
-    return fetchReply(ctx, ref, {
+  fetchCoupon(ctx: ScreenContext, _ref: StateRef, id: number): Promise<CouponResponse | undefined> {
+    return fetchReply(ctx, {
       send: () => this.api.coupon(id),
       read: CouponModel.fromJson,
     });

@@ -18,10 +18,10 @@ export class CouponsRepository {
 
   fetchCoupons(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     filter: FilterCoupons,
   ): Promise<CouponsResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () =>
         this.api.coupons({
           categories: filter.categories,

@@ -20,10 +20,10 @@ export class DeleteUserRepository {
 
   fetchDeleteUser(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     request: DeleteUserRequestModel,
   ): Promise<DeleteUserResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () => this.api.deleteUser(DeleteUserRequestModel.toJson(request)),
       read: (body) => {
         // The account is gone once the backend says 200, whatever its body holds.

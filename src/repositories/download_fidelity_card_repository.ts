@@ -26,10 +26,10 @@ export class DownloadFidelityCardRepository {
 
   downloadFidelityCard(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     request: DownloadFidelityCardRequestModel,
   ): Promise<DownloadFidelityCardResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () => this.api.downloadFidelityCard(request.customer ?? 0, request.number ?? ''),
       read: imageBytes,
       onSuccess: () => inBackground(() => FirebaseAnalitycsService.logDownloadCard()),

@@ -18,10 +18,10 @@ export class ForgotPasswordRepository {
 
   fetchForgotPassword(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     request: ForgotPasswordRequestModel,
   ): Promise<ForgotPasswordResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () => this.api.getForgotPassword(ForgotPasswordRequestModel.toJson(request)),
       read: MessageModel.fromJson,
     });

@@ -17,8 +17,8 @@ export type GameInitResponse = RepositoryResult<GameInitModel>;
 export class GameInitRepository {
   constructor(private readonly api: ApiClient) {}
 
-  fetchGameInit(ctx: ScreenContext, ref: StateRef): Promise<GameInitResponse | undefined> {
-    return fetchReply(ctx, ref, {
+  fetchGameInit(ctx: ScreenContext, _ref: StateRef): Promise<GameInitResponse | undefined> {
+    return fetchReply(ctx, {
       send: () => this.api.gameInit(SLOT_MACHINE),
       read: GameInitModel.fromJson,
     });

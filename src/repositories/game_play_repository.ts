@@ -21,10 +21,10 @@ export class GamePlayRepository {
 
   fetchGamePlay(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     request: GamePlayRequestModel,
   ): Promise<GamePlayResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () => this.api.gamePlay(SLOT_MACHINE, GamePlayRequestModel.toJson(request)),
       read: GamePlayModel.fromJson,
       onSuccess: (model) => {

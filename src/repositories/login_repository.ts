@@ -28,10 +28,10 @@ export class LoginRepository {
 
   fetchLogin(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     request: LoginRequestModel,
   ): Promise<LoginResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () => this.api.getLogin(LoginRequestModel.toJson(request)),
       read: LoginModel.fromJson,
       onSuccess: async (model) => {

@@ -15,8 +15,8 @@ export type LogoutResponse = RepositoryResult<MessageModel>;
 export class LogoutRepository {
   constructor(private readonly api: ApiClient) {}
 
-  fetchLogout(ctx: ScreenContext, ref: StateRef): Promise<LogoutResponse | undefined> {
-    return fetchReply(ctx, ref, {
+  fetchLogout(ctx: ScreenContext, _ref: StateRef): Promise<LogoutResponse | undefined> {
+    return fetchReply(ctx, {
       send: () => this.api.logout(),
       read: MessageModel.fromJson,
     });

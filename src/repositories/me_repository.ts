@@ -15,8 +15,8 @@ export type MeResponse = RepositoryResult<MeModel>;
 export class MeRepository {
   constructor(private readonly api: ApiClient) {}
 
-  fetchMe(ctx: ScreenContext, ref: StateRef): Promise<MeResponse | undefined> {
-    return fetchReply(ctx, ref, {
+  fetchMe(ctx: ScreenContext, _ref: StateRef): Promise<MeResponse | undefined> {
+    return fetchReply(ctx, {
       send: () => this.api.getMe(),
       read: MeModel.fromJson,
     });

@@ -15,8 +15,8 @@ export type OffersResponse = RepositoryResult<OffersModel>;
 export class OffersRepository {
   constructor(private readonly api: ApiClient) {}
 
-  fetchOffers(ctx: ScreenContext, ref: StateRef): Promise<OffersResponse | undefined> {
-    return fetchReply(ctx, ref, {
+  fetchOffers(ctx: ScreenContext, _ref: StateRef): Promise<OffersResponse | undefined> {
+    return fetchReply(ctx, {
       send: () => this.api.offers(),
       read: OffersModel.fromJson,
     });

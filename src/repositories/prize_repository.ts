@@ -15,8 +15,8 @@ export type PrizeResponse = RepositoryResult<PrizeModel>;
 export class PrizeRepository {
   constructor(private readonly api: ApiClient) {}
 
-  fetchPrize(ctx: ScreenContext, ref: StateRef, id: number): Promise<PrizeResponse | undefined> {
-    return fetchReply(ctx, ref, {
+  fetchPrize(ctx: ScreenContext, _ref: StateRef, id: number): Promise<PrizeResponse | undefined> {
+    return fetchReply(ctx, {
       send: () => this.api.prize(id),
       read: PrizeModel.fromJson,
     });

@@ -19,10 +19,10 @@ export class PrizesRepository {
   /** The price bounds of the query are never sent. */
   fetchPrizes(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     filter: FilterPrizes,
   ): Promise<PrizesResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () =>
         this.api.prizes({
           categories: filter.categories,

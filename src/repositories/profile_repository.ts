@@ -15,8 +15,8 @@ export type ProfileResponse = RepositoryResult<ProfileModel>;
 export class ProfileRepository {
   constructor(private readonly api: ApiClient) {}
 
-  fetchProfile(ctx: ScreenContext, ref: StateRef): Promise<ProfileResponse | undefined> {
-    return fetchReply(ctx, ref, {
+  fetchProfile(ctx: ScreenContext, _ref: StateRef): Promise<ProfileResponse | undefined> {
+    return fetchReply(ctx, {
       send: () => this.api.profile(),
       read: ProfileModel.fromJson,
     });

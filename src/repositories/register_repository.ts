@@ -22,10 +22,10 @@ export class RegisterRepository {
 
   fetchRegister(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     request: RegisterRequestModel,
   ): Promise<RegisterResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () => this.api.getRegister(RegisterRequestModel.toJson(request)),
       read: RegisterModel.fromJson,
       onSuccess: async (model) => {

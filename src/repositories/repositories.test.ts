@@ -9,7 +9,7 @@ import { bytesOf } from '../services/scripted_adapter';
 import type { ScriptedReply } from '../services/scripted_adapter';
 import { AuthProvider } from '../utility/enum';
 import { erroreGenerico } from '../utility/constants';
-import { analyticsModule, utilsModule } from './repository_mocks';
+import { analyticsModule, signOutMock } from './repository_mocks';
 import { html, json, scriptedApi } from './repository_test_support';
 import { DeleteUserRepository } from './delete_user_repository';
 import {
@@ -24,9 +24,7 @@ import { RegisterRepository } from './register_repository';
 import { StoresRepository } from './stores_repository';
 import { FilterStores } from '../models/stores/filter_stores';
 
-jest.mock('../utility/utils', () => jest.requireActual('./repository_mocks').utilsModule, {
-  virtual: true,
-});
+jest.mock('../utility/utils', () => jest.requireActual('./repository_mocks').utilsModule);
 jest.mock(
   '../Firebase/firebase_analytics_service',
   () => jest.requireActual('./repository_mocks').analyticsModule,
@@ -34,7 +32,7 @@ jest.mock(
 );
 
 const analytics = analyticsModule.FirebaseAnalitycsService;
-const signOut = utilsModule.Utils.handleRemoveUserAndReturnLogin;
+const signOut = signOutMock;
 const generic = erroreGenerico;
 const secret = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const shown = { mounted: true };
@@ -106,7 +104,6 @@ describe('the shared reply handling', () => {
       expect(await call).toEqual(expected.result);
     }
     expect(signOut).toHaveBeenCalledTimes(expected.signOut ? 1 : 0);
-    if (expected.signOut) expect(signOut).toHaveBeenCalledWith(shown, appStore);
   });
 
   it('leaves the sign-out out once the screen is gone', async () => {

@@ -13,6 +13,7 @@ export interface ScreenContext {
   readonly mounted: boolean;
 }
 
+/** The container reference the callers pass; the member state is reached through `userNotifier`. */
 export type StateRef = typeof appStore;
 
 /** What a repository hands back: the reply record or the error, never both. */
@@ -65,8 +66,8 @@ export const storeToken = (token: string | undefined) =>
 
 export const clearToken = () => userNotifier().completeAccount({ token: '' });
 
-function signOut(ctx: ScreenContext, ref: StateRef): undefined {
-  if (ctx.mounted) void Utils.handleRemoveUserAndReturnLogin(ctx, ref);
+function signOut(ctx: ScreenContext): undefined {
+  if (ctx.mounted) Utils.handleRemoveUserAndReturnLogin();
   return undefined;
 }
 
@@ -77,13 +78,12 @@ function signOut(ctx: ScreenContext, ref: StateRef): undefined {
  */
 export async function fetchReply<M>(
   ctx: ScreenContext,
-  ref: StateRef,
   plan: ReplyPlan<M>,
 ): Promise<RepositoryResult<M> | undefined> {
   let failure: AxiosError;
   try {
     const { body, response } = await plan.send();
-    if (Utils.isHtmlResponse(body)) return signOut(ctx, ref);
+    if (Utils.isHtmlResponse(body)) return signOut(ctx);
     if (response.status === 200) {
       const model = plan.read(body);
       await plan.onSuccess?.(model);
@@ -103,7 +103,7 @@ export async function fetchReply<M>(
   await plan.onFailure?.();
   logTransportError(failure);
   const body: unknown = failure.response?.data;
-  if (Utils.isHtmlResponse(body)) return signOut(ctx, ref);
+  if (Utils.isHtmlResponse(body)) return signOut(ctx);
   if (hasBody(body)) return { error: ApiErrorModel.fromJson(body) };
   return { error: erroreGenerico };
 }

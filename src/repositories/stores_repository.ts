@@ -18,10 +18,10 @@ export class StoresRepository {
 
   fetchStores(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     filter: FilterStores,
   ): Promise<StoresResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () =>
         this.api.stores({
           limit: filter.limit,

@@ -18,10 +18,10 @@ export class TransactionsRepository {
 
   fetchTransactions(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     filter: FilterTransctions,
   ): Promise<TransactionsResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () =>
         this.api.transactions({
           sortField: filter.sortField,

@@ -18,10 +18,10 @@ export class UpdateConsentsRepository {
 
   fetchUpdateConsents(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     request: UpdateConsentsRequestModel,
   ): Promise<UpdateConsentsResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () => this.api.updateConsents(UpdateConsentsRequestModel.toJson(request)),
       read: MessageModel.fromJson,
     });

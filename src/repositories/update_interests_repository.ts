@@ -18,10 +18,10 @@ export class UpdateInterestsRepository {
 
   fetchUpdateInterests(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     request: UpdateInterestsRequestModel,
   ): Promise<UpdateInterestsResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () => this.api.updateCustomerInterests(UpdateInterestsRequestModel.toJson(request)),
       read: UpdateInterestsResponseModel.fromJson,
     });

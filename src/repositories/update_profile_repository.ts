@@ -18,10 +18,10 @@ export class UpdateProfileRepository {
 
   fetchUpdateProfile(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     request: UpdateProfileRequestModel,
   ): Promise<UpdateProfileResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () => this.api.updateProfile(UpdateProfileRequestModel.toJson(request)),
       read: UpdateProfileModel.fromJson,
     });

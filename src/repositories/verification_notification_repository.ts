@@ -18,10 +18,10 @@ export class VerificationNotificationRepository {
 
   fetchVerificationNotification(
     ctx: ScreenContext,
-    ref: StateRef,
+    _ref: StateRef,
     request: VerificationNotificationRequestModel,
   ): Promise<VerificationNotificationResponse | undefined> {
-    return fetchReply(ctx, ref, {
+    return fetchReply(ctx, {
       send: () =>
         this.api.getVerificationNotification(VerificationNotificationRequestModel.toJson(request)),
       read: MessageModel.fromJson,

@@ -8,9 +8,7 @@ import {
   type ViewModelCallbacks,
 } from './view_model_guard';
 
-jest.mock('./utils', () => jest.requireActual('../repositories/repository_mocks').utilsModule, {
-  virtual: true,
-});
+jest.mock('./utils', () => jest.requireActual('../repositories/repository_mocks').utilsModule);
 jest.mock(
   '../Firebase/firebase_analytics_service',
   () => jest.requireActual('../repositories/repository_mocks').analyticsModule,
