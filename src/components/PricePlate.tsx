@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export const PLATE_PINK = '#EA2A91';
+
+/** A price plate: a box of `fill` on a thin pink rim, its texts on one line. */
+export function PricePlate({ fill, children }: { fill: string; children: ReactNode }) {
+  return (
+    <View style={styles.rim}>
+      <View style={[styles.plate, { backgroundColor: fill }]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rim: { alignSelf: 'flex-start', padding: 2, backgroundColor: PLATE_PINK },
+  plate: { paddingHorizontal: 8 },
+});
