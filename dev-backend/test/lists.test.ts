@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { beforeEach, describe, test } from 'node:test';
 
-import { assertRefused, call, dataOf, signIn, useBackend, type Call } from './helpers';
+import {
+  assertRefused,
+  assertShape,
+  call,
+  dataOf,
+  shapes,
+  signIn,
+  useBackend,
+  type Call,
+} from './helpers';
 
 /** A reply entry, read freely. */
 type Item = Record<string, any>;
@@ -113,6 +122,7 @@ describe('lists: search, filters, sorting and paging on the server', () => {
 
   test('vouchers: the value kinds, the dates and the range', async () => {
     const { coupons, range } = await get('/api/coupons', [['limit', 50]]);
+    assertShape(coupons, [shapes.voucher]);
     const types = new Set(coupons.map((c: Item) => c.type));
     assert.deepEqual([...types].sort(), ['discount', 'double_zirls', 'zirls']);
     for (const c of coupons) {
@@ -234,6 +244,7 @@ describe('lists: search, filters, sorting and paging on the server', () => {
 
   test('stores: opening hours are a JSON text of lines, or "" when unknown', async () => {
     const { stores } = await get('/api/stores', [['limit', 100]]);
+    assertShape(stores, [shapes.store]);
     let empty = 0;
     for (const store of stores) {
       if (store.opening_hours === '') {
