@@ -8,7 +8,7 @@ import { lockPortraitUp } from './platform/orientation';
 import { appStore } from './providers/store';
 import { SharedPreference } from './shared_preference/shared_preference';
 import { debugLog, failureText } from './utility/debug_log';
-import { PlaceholderScreen } from './routes/PlaceholderScreen';
+import { SplashScreen } from './views/SplashScreen/SplashScreen';
 
 async function initializeFirebase(): Promise<void> {
   await initializeFirebaseApp();
@@ -33,7 +33,7 @@ function startOnce(): Promise<void> {
   return started;
 }
 
-export function Root({ firstScreen = PlaceholderScreen }: { firstScreen?: ComponentType }) {
+export function Root({ firstScreen = SplashScreen }: { firstScreen?: ComponentType }) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {

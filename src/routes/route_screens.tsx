@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../views/Home/screen/HomeScreen';
+import { MainScreen } from '../views/Main/MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteNames, type RouteName } from './route_names';
 
 /** The screen each named route shows. */
 export const routeScreens: Record<RouteName, ComponentType> = {
   [RouteNames.loginScreen]: PlaceholderScreen,
-  [RouteNames.homeScreen]: PlaceholderScreen,
-  [RouteNames.mainScreen]: PlaceholderScreen,
+  [RouteNames.homeScreen]: HomeScreen,
+  [RouteNames.mainScreen]: MainScreen,
   [RouteNames.profileScreen]: PlaceholderScreen,
   [RouteNames.registerAccountScreen]: PlaceholderScreen,
   [RouteNames.emailInviataScreen]: PlaceholderScreen,

@@ -11,6 +11,7 @@ import { RouteNames } from '../../routes/route_names';
 import { AppImages, AppVideos } from '../../utility/app_assets';
 import { debugLog, failureText } from '../../utility/debug_log';
 import { Utils } from '../../utility/utils';
+import { useScreenContext } from '../base/use_screen_context';
 import { useScreenView } from '../base/use_screen_view';
 
 const splashWait = 5000;
@@ -22,6 +23,7 @@ function signedIn(): boolean {
 
 export function SplashScreen() {
   useScreenView('SplashScreen');
+  const ctx = useScreenContext();
   const { width } = useWindowDimensions();
   const fade = useRef(new Animated.Value(0)).current;
   const player = useVideoPlayer(AppVideos.splash, (created) => {
@@ -39,26 +41,22 @@ export function SplashScreen() {
 
   useEffect(() => {
     Utils.changeStatusBarAndNavigationBarColor();
-    let shown = true;
-    void Utils.notificationService();
+    void Utils.notificationService(ctx, appStore);
     const timer = setTimeout(() => {
       try {
         const toMain = signedIn();
         Utils.setDefaultStatusBarAndNavigationBarColor();
-        if (!shown) return;
+        if (!ctx.mounted) return;
         replaceAllInstantly(toMain ? RouteNames.mainScreen : RouteNames.loginScreen);
       } catch (error) {
         debugLog(`Error during login check: ${failureText(error)}`);
-        if (shown) replaceAllInstantly(RouteNames.loginScreen);
+        if (ctx.mounted) replaceAllInstantly(RouteNames.loginScreen);
       }
     }, splashWait);
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    return () => clearTimeout(timer);
+  }, [ctx]);
 
-  const logo = <Image source={AppImages.logo} style={{ width: width / 2, aspectRatio: 1 }} contentFit="contain" />;
+  const logo = <Image source={AppImages.logo} style={{ width: width / 2, aspectRatio: 2.9 }} contentFit="contain" />;
 
   return (
     <View style={styles.page} testID="splash-screen">
@@ -80,5 +78,5 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { control, demo, launchBrowser, openApp, phone, screenshot, tablet } from '../harness.mjs';
+
+const password = demo.password;
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('/__reset');
+});
+
+async function reachLogin(page) {
+  await page.getByText('Ciao!').waitFor({ timeout: 15000 });
+  assert.match(page.url(), /\/loginScreen$/);
+}
+
+async function signIn(page, email) {
+  await reachLogin(page);
+  await page.getByPlaceholder('Inserisci email').fill(email);
+  await page.getByPlaceholder('Inserisci password').fill(password);
+  await page.getByText('ACCEDI', { exact: true }).click();
+}
+
+async function sends(operation) {
+  const log = await control(`/__requests?operation=${operation}`, 'GET');
+  return log.data.requests.length;
+}
+
+describe('the main road', () => {
+  test('splash, login, sign-in to the home, and a reload keeps the member in', async () => {
+    const { page, errors, context } = await openApp(browser, phone);
+    await page.getByTestId('splash-screen').waitFor();
+    await reachLogin(page);
+    await screenshot(page, 'login-phone');
+
+    await signIn(page, 'Demo@Kovira.it');
+    await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+    await page.getByText('Giulia!').waitFor();
+    await page.getByText('2900010000176').first().waitFor();
+    await page.getByText('Il tuo saldo').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'home-phone');
+
+    await page.reload();
+    await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+    assert.match(page.url(), /\/mainScreen$/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('tablet layouts of the login and the home', async () => {
+    const { page, context } = await openApp(browser, tablet);
+    await reachLogin(page);
+    await screenshot(page, 'login-tablet');
+    await signIn(page, demo.email);
+    await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'home-tablet');
+    await context.close();
+  });
+
+  for (const [email, route] of [
+    ['pending@kovira.it', '/completeAccountScreen'],
+    ['unverified@kovira.it', '/erogazioneZizazScreen'],
+    ['consensi@kovira.it', '/checkPrivacyOldUserScreen'],
+  ]) {
+    test(`the home's gate sends ${email} to ${route}`, async () => {
+      const { page, context } = await openApp(browser, phone);
+      await signIn(page, email);
+      await page.waitForURL((url) => url.pathname === route, { timeout: 15000 });
+      await context.close();
+    });
+  }
+
+  test('a member operation answering 401 signs out after exactly four sends', async () => {
+    const { page, context } = await openApp(browser, phone);
+    await control('/__faults', 'POST', { operation: 'getMe', fault: 'unauthorized' });
+    await signIn(page, demo.email);
+    await page.waitForURL((url) => url.pathname === '/mainScreen', { timeout: 15000 });
+    await page.waitForURL((url) => url.pathname === '/loginScreen', { timeout: 15000 });
+    await page.waitForTimeout(500);
+    assert.equal(await sends('getMe'), 4);
+    await context.close();
+  });
+
+  test('an HTML reply signs the member out', async () => {
+    const { page, context } = await openApp(browser, phone);
+    await control('/__faults', 'POST', { operation: 'getMe', fault: 'html' });
+    await signIn(page, demo.email);
+    await page.waitForURL((url) => url.pathname === '/mainScreen', { timeout: 15000 });
+    await page.waitForURL((url) => url.pathname === '/loginScreen', { timeout: 15000 });
+    await context.close();
+  });
+
+  test("a refused e-mail sign-in shows the backend's message", async () => {
+    const { page, context } = await openApp(browser, phone);
+    await reachLogin(page);
+    await page.getByPlaceholder('Inserisci email').fill(demo.email);
+    await page.getByPlaceholder('Inserisci password').fill('sbagliata');
+    await page.getByText('ACCEDI', { exact: true }).click();
+    await page.getByText('Attenzione').waitFor({ timeout: 10000 });
+    await page.getByText('Le credenziali inserite non sono corrette.').waitFor();
+    await screenshot(page, 'login-error-phone');
+    assert.equal(await page.getByText('Si è verificato un errore').count(), 0);
+    await context.close();
+  });
+});

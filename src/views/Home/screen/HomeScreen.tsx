@@ -1,0 +1,150 @@
+import { useAtomValue } from 'jotai';
+import { createElement, Fragment, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../../components/AppText';
+import { AvatarEditable } from '../../../components/AvatarEditable';
+import { Benvenuto } from '../../../components/Benvenuto';
+import { KoviCard } from '../../../components/card/KoviCard';
+import { dialog } from '../../../components/dialog';
+import { DialogErrorMessage } from '../../../components/DialogErrorMessage';
+import { ChevronRightIcon } from '../../../components/icons';
+import { useIsTablet } from '../../../components/use_is_tablet';
+import { ZirlAmount } from '../../../components/ZirlAmount';
+import { downloadFidelityCardProvider } from '../../../repositories/download_fidelity_card_repository';
+import { meRepositoryProvider } from '../../../repositories/me_repository';
+import { appStore } from '../../../providers/store';
+import { userNotifier, userProvider } from '../../../providers/user_provider';
+import { pushNamed, replaceAll } from '../../../routes/navigation';
+import { RouteNames } from '../../../routes/route_names';
+import { AppColors } from '../../../utility/colors';
+import { restyle, Texts } from '../../../utility/texts';
+import { Utils } from '../../../utility/utils';
+import { useScreenContext } from '../../base/use_screen_context';
+import { useScreenView } from '../../base/use_screen_view';
+import { BottomCurvedBand } from '../components/BottomCurvedBand';
+import { DownloadIcon } from '../components/DownloadIcon';
+import { LastTransactionItem } from '../components/LastTransactionItem';
+import { fetchDownloadCard } from '../viewmodel/card_download';
+import { DownloadFidelityCardViewmodel } from '../viewmodel/download_fidelity_card_viewmodel';
+import { fieldsFromMe, gateRoute } from '../viewmodel/home_gate';
+import { HomeViewModel } from '../viewmodel/home_view_model';
+
+const bandColor = '#E9EFF5';
+
+export function HomeScreen() {
+  useScreenView('HomeScreen');
+  const user = useAtomValue(userProvider);
+  const ctx = useScreenContext();
+  const isTablet = useIsTablet();
+  const insets = useSafeAreaInsets();
+  const cardViewModel = useRef<DownloadFidelityCardViewmodel>(undefined);
+
+  useEffect(() => {
+    cardViewModel.current = new DownloadFidelityCardViewmodel(appStore.get(downloadFidelityCardProvider));
+    const viewModel = new HomeViewModel(appStore.get(meRepositoryProvider));
+    if (ctx.mounted) {
+      const stored = appStore.get(userProvider);
+      void viewModel.fetchMe(
+        ctx,
+        (error) => {
+          if (ctx.mounted) void dialog(createElement(DialogErrorMessage, { message: error?.message }));
+        },
+        async (reply) => {
+          if (!ctx.mounted) return;
+          await userNotifier().completeAccount(fieldsFromMe(reply, stored));
+          const route = gateRoute(reply);
+          if (route && ctx.mounted) replaceAll(route);
+        },
+        appStore,
+      );
+    }
+    void (async () => {
+      const allowed = await Utils.checkNotificationPermissions();
+      if (allowed && ctx.mounted) void Utils.notificationService(ctx, appStore);
+    })();
+  }, [ctx]);
+
+  const hasCard = (user.cardNumber ?? '') !== '';
+  const contentTop = hasCard ? (isTablet ? 280 : 200) : 70;
+  const movements = (user.lastTransaction ?? []).slice(0, 2);
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
+        <AvatarEditable user={user} onTap={() => void pushNamed(RouteNames.profileScreen)} />
+        <View style={styles.title}>
+          <Benvenuto name={user.firstname ?? ''} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Scarica la carta"
+          hitSlop={8}
+          onPress={() => {
+            const viewModel = cardViewModel.current;
+            if (viewModel) void fetchDownloadCard(viewModel, user, ctx, appStore);
+          }}
+        >
+          <DownloadIcon size={28} color={AppColors.blue} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <ScrollView
+          style={styles.content}
+          contentContainerStyle={[styles.contentInner, { paddingTop: contentTop }]}
+        >
+          <ZirlAmount user={user} />
+          <AppText style={[Texts.h2_700, styles.heading]}>Ultimi movimenti</AppText>
+          {movements.map((transaction, index) => (
+            <Fragment key={index}>
+              {index > 0 && <View style={styles.thinDivider} />}
+              <LastTransactionItem transaction={transaction} />
+            </Fragment>
+          ))}
+          <View style={styles.divider} />
+          <Pressable
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void pushNamed(RouteNames.zirlBalanceScreen)}
+          >
+            <AppText style={linkStyle}>{'Visualizza estratto zirle'.toUpperCase()}</AppText>
+            <ChevronRightIcon size={20} color={AppColors.blue} />
+          </Pressable>
+        </ScrollView>
+        {hasCard && (
+          <BottomCurvedBand color={bandColor} style={styles.header}>
+            <View style={[styles.card, isTablet && styles.cardTablet]}>
+              <KoviCard user={user} />
+            </View>
+          </BottomCurvedBand>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const linkStyle = restyle(Texts.cta_600, { color: AppColors.blue });
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    gap: 12,
+    backgroundColor: bandColor,
+  },
+  title: { flex: 1 },
+  body: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: 30, alignItems: 'center' },
+  card: { width: '100%', paddingHorizontal: 20, paddingTop: 4 },
+  cardTablet: { maxWidth: 480 },
+  content: { flex: 1 },
+  contentInner: { paddingHorizontal: 20, paddingBottom: 24 },
+  heading: { marginTop: 24, marginBottom: 4 },
+  thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9DCDF' },
+  divider: { height: 1, backgroundColor: '#D9DCDF', marginTop: 4 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 16 },
+});

@@ -1,0 +1,86 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { DashedLinePainter } from '../../../components/DashedLinePainter';
+import { useIsTablet } from '../../../components/use_is_tablet';
+import { AppImages, type AssetModule } from '../../../utility/app_assets';
+import { AppColors } from '../../../utility/colors';
+import { AuthProvider } from '../../../utility/enum';
+import { Texts } from '../../../utility/texts';
+
+interface Props {
+  onProvider: (provider: AuthProvider) => void;
+}
+
+const providers: readonly { provider: AuthProvider; logo: AssetModule; label: string }[] = [
+  { provider: AuthProvider.facebook, logo: AppImages.facebookLogo, label: 'Facebook' },
+  { provider: AuthProvider.google, logo: AppImages.googleLogo, label: 'Google' },
+];
+
+/** The "oppure accedi con" separator and the Facebook and Google buttons. */
+export function ContainerOtherProviders({ onProvider }: Props) {
+  const tablet = useIsTablet();
+  return (
+    <View>
+      <ContainerLinea />
+      <View style={styles.gap24} />
+      <View
+        testID={tablet ? 'social-buttons-tablet' : 'social-buttons-phone'}
+        style={tablet ? styles.tabletRow : styles.phoneRow}
+      >
+        {providers.map(({ provider, logo, label }) => (
+          <Pressable
+            key={provider}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => onProvider(provider)}
+            style={({ pressed }) => [
+              styles.button,
+              tablet ? styles.tabletButton : styles.phoneButton,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Image source={logo} style={styles.icon} tintColor={AppColors.blue} contentFit="contain" />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ContainerLinea() {
+  return (
+    <View style={styles.linea}>
+      <View style={styles.dashes}>
+        <DashedLinePainter />
+      </View>
+      <AppText style={[Texts.cta_400, styles.or]}>oppure accedi con</AppText>
+      <View style={styles.dashes}>
+        <DashedLinePainter />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  linea: { flexDirection: 'row', alignItems: 'center' },
+  dashes: { flex: 1, justifyContent: 'center' },
+  or: { color: AppColors.grey, marginHorizontal: 8 },
+  gap24: { height: 24 },
+  phoneRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tabletRow: { flexDirection: 'row', gap: 50 },
+  button: {
+    backgroundColor: AppColors.white,
+    borderColor: AppColors.blue,
+    borderWidth: 2,
+    borderRadius: 999,
+    paddingVertical: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  phoneButton: { paddingHorizontal: 36 },
+  tabletButton: { flex: 1 },
+  icon: { width: 24, height: 24 },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,184 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBarCustomCurveDown } from '../../../components/AppBarCustomCurveDown';
+import { AppText } from '../../../components/AppText';
+import { CustomFormInput } from '../../../components/CustomFormInput';
+import { dialog } from '../../../components/dialog';
+import { DialogErrorMessage } from '../../../components/DialogErrorMessage';
+import { useFocusNode } from '../../../components/focus_node';
+import { useTextController } from '../../../components/text_controller';
+import { ZirlLoading } from '../../../components/ZirlLoading';
+import { OneTrustService } from '../../../Firebase/one_trust';
+import type { ApiErrorModel } from '../../../models/api_error_model';
+import type { TokenSocialModel } from '../../../models/token_social_model';
+import { appStore } from '../../../providers/store';
+import { userNotifier } from '../../../providers/user_provider';
+import { loginRepositoryProvider } from '../../../repositories/login_repository';
+import { pushNamed, replaceAllInstantly } from '../../../routes/navigation';
+import { RouteNames } from '../../../routes/route_names';
+import { SocialServices } from '../../../services/social_services';
+import { AppImages } from '../../../utility/app_assets';
+import { AppColors } from '../../../utility/colors';
+import { debugLog, failureText } from '../../../utility/debug_log';
+import { AuthProvider } from '../../../utility/enum';
+import { checkNotificationPermissions } from '../../../utility/notification_setup';
+import { Texts } from '../../../utility/texts';
+import { Utils } from '../../../utility/utils';
+import { useScreenContext } from '../../base/use_screen_context';
+import { useScreenView } from '../../base/use_screen_view';
+import { ContainerActions } from '../components/ContainerActions';
+import { ContainerOtherProviders } from '../components/ContainerOtherProviders';
+import { LoginViewModel } from '../viewmodel/login_view_model';
+
+/** The password recovery screen's route. */
+const recoveryRoute = '/recuperoPasswordScreen';
+
+const signedInFrom = 'android';
+
+function showError(error?: ApiErrorModel): void {
+  void dialog(<DialogErrorMessage message={error?.message} />);
+}
+
+/** Everything after a sign-in starts on the main screen; nothing is left to go back to. */
+function openMain(authProvider: AuthProvider, email?: string): void {
+  void userNotifier().completeAccount(email === undefined ? { authProvider } : { email, authProvider });
+  replaceAllInstantly(RouteNames.mainScreen);
+}
+
+export function LoginScreen() {
+  useScreenView('LoginScreen');
+  const context = useScreenContext();
+  const viewModel = useRef<LoginViewModel | undefined>(undefined);
+  const socialServices = useRef<SocialServices | undefined>(undefined);
+  const emailController = useTextController();
+  const passwordController = useTextController();
+  const emailFocus = useFocusNode();
+  const passwordFocus = useFocusNode();
+
+  useEffect(() => {
+    new OneTrustService().initOneTrust().catch((error: unknown) => debugLog(failureText(error)));
+    // A password without its e-mail address is never kept.
+    const stopListening = emailController.subscribe(() => {
+      if (emailController.text === '') passwordController.clear();
+    });
+    return () => {
+      stopListening();
+    };
+  }, [emailController, passwordController]);
+
+  useEffect(() => {
+    viewModel.current = new LoginViewModel(appStore.get(loginRepositoryProvider));
+    socialServices.current = new SocialServices();
+    // Landing here always signs the member out on this device.
+    Utils.resetUser();
+    void checkNotificationPermissions();
+  }, []);
+
+  const fetchLogin = async () => {
+    const email = emailController.text;
+    const password = passwordController.text;
+    if (email === '' || password === '' || viewModel.current === undefined) return;
+    await viewModel.current.getLogin({
+      context,
+      onError: showError,
+      onSuccess: () => openMain(AuthProvider.email, email),
+      ref: appStore,
+      request: { email: email.toLowerCase(), password, signed_in_from: signedInFrom },
+    });
+  };
+
+  const fetchLoginSocial = (model: TokenSocialModel, provider: AuthProvider) => {
+    if (model.token !== '') {
+      void viewModel.current?.loginWithSocial({
+        onError: showError,
+        onSuccess: () => openMain(provider),
+        provider,
+        ref: appStore,
+        request: { access_token: model.token, signed_up_from: signedInFrom },
+      });
+      return;
+    }
+    // Cancellations and Google's failures stay silent.
+    if (provider === AuthProvider.facebook && model.error) showError({ message: model.error });
+  };
+
+  const loginWithProvider = (provider: AuthProvider) => {
+    const services = socialServices.current;
+    if (services === undefined) return;
+    let signIn: Promise<TokenSocialModel>;
+    if (provider === AuthProvider.facebook) signIn = services.loginFB();
+    else if (provider === AuthProvider.google) signIn = services.googleSignIn();
+    else return;
+    void signIn.then((model) => fetchLoginSocial(model, provider));
+  };
+
+  const body = (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.greeting}>
+        <AppText style={Texts.h1_700}>Ciao!</AppText>
+        <Image source={AppImages.pointsIcon} style={styles.pointsIcon} contentFit="contain" />
+      </View>
+      <View style={styles.gap24} />
+      <CustomFormInput
+        label="La tua email"
+        hintText="Inserisci email"
+        keyboardType="emailAddress"
+        isPassword={false}
+        isDate={false}
+        controller={emailController}
+        focusNode={emailFocus}
+        nextFocusNode={passwordFocus}
+      />
+      <View style={styles.gap16} />
+      <CustomFormInput
+        label="La tua password"
+        hintText="Inserisci password"
+        keyboardType="text"
+        isPassword
+        isDate={false}
+        controller={passwordController}
+        focusNode={passwordFocus}
+        nextFocusNode={emailFocus}
+      />
+      <View style={styles.recovery}>
+        <AppText style={[Texts.notes_400, styles.grey]}>Hai dimenticato la tua password? </AppText>
+        <Pressable accessibilityRole="link" onPress={() => void pushNamed(recoveryRoute)} hitSlop={8}>
+          <AppText style={[Texts.notes_400, styles.link]}>Clicca qui</AppText>
+        </Pressable>
+      </View>
+      <View style={styles.gap32} />
+      <ContainerActions
+        onLogin={() => void fetchLogin()}
+        onRegister={() => void pushNamed(RouteNames.registerAccountScreen)}
+      />
+      <View style={styles.gap32} />
+      <ContainerOtherProviders onProvider={loginWithProvider} />
+    </ScrollView>
+  );
+
+  return (
+    <ZirlLoading>
+      <AppBarCustomCurveDown
+        title={<Image source={AppImages.logo} style={styles.logo} contentFit="contain" />}
+        body={body}
+      />
+    </ZirlLoading>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, justifyContent: 'center', margin: 20 },
+  greeting: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pointsIcon: { width: 35, height: 35 },
+  // The bar is lower than the logo: it shrinks to fit, keeping its shape.
+  logo: { width: 126, height: 126, maxHeight: '100%' },
+  recovery: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', flexWrap: 'wrap', marginTop: 12 },
+  grey: { color: AppColors.grey },
+  link: { color: AppColors.pricePink, textDecorationLine: 'underline' },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+});
