@@ -159,6 +159,7 @@ describe('lists: search, filters, sorting and paging on the server', () => {
       ['sort', 'asc'],
       ['limit', 50],
     ]);
+    assertShape(prizes, [shapes.prize]);
     assert.ok(isNonDecreasing(prizes.map((p: Item) => Number(p.max_discount))));
     const dryer = prizes.find((p: Item) => p.id === 1);
     assert.deepEqual(dryer.discounts.at(-1), { zirls: '1200', amount: '20.00' });
