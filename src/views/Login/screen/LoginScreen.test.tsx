@@ -26,7 +26,12 @@ jest.mock('../../../Firebase/one_trust', () => ({
 jest.mock('../../../utility/notification_setup', () => ({
   checkNotificationPermissions: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../../utility/utils', () => ({ Utils: { resetUser: jest.fn() } }));
+// The gallery's native module cannot load here; the screen never touches it.
+jest.mock('../../../utility/gallery', () => ({}));
+jest.mock('../../../utility/utils', () => {
+  const { Utils } = jest.requireActual<typeof import('../../../utility/utils')>('../../../utility/utils');
+  return { Utils: { ...Utils, resetUser: jest.fn() } };
+});
 jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
 jest.mock('../../../components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../routes/navigation', () => ({
