@@ -1,0 +1,92 @@
+import { StatusBar } from 'expo-status-bar';
+import { useId, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { AppColors } from '../utility/colors';
+import type { Gradient } from '../utility/constants';
+import { Utils } from '../utility/utils';
+import { customShapeGradientCurvePath } from './curve_paths';
+import { statusBarStyleFor } from './gradient';
+import { useLayoutWidth } from './use_layout_width';
+
+interface Props {
+  title?: ReactNode;
+  leading?: ReactNode;
+  actions?: ReactNode[];
+  body: ReactNode;
+  gradient: Gradient;
+  /** Shown in the header under the bar. */
+  headerBottom?: ReactNode;
+}
+
+const OVERLAP = 20;
+const EMPTY_SLOT = 48;
+
+/** A page under a gradient header of measured height whose lower edge bows down. */
+export function AppBarCustomCurveDownGradient({ title, leading, actions, body, gradient, headerBottom }: Props) {
+  const top = useSafeAreaInsets().top;
+  const [width, onLayout] = useLayoutWidth();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const measured = useRef(false);
+  const gradientId = `header-gradient-${useId().replace(/:/g, '')}`;
+
+  // Measured once after the first drawing; later changes of the header are not followed.
+  const measureHeader = (event: LayoutChangeEvent) => {
+    if (measured.current) return;
+    measured.current = true;
+    setHeaderHeight(event.nativeEvent.layout.height);
+  };
+
+  const height = headerHeight + top;
+  const { colors, locations } = Utils.createGradient(gradient);
+  const showBar = title !== undefined || leading !== undefined || actions !== undefined;
+
+  return (
+    <View style={styles.page} onLayout={onLayout}>
+      <StatusBar style={statusBarStyleFor(gradient)} />
+      <View style={[styles.body, { top: height - OVERLAP }]}>{body}</View>
+      <View style={[styles.header, { height }]}>
+        <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+          <Defs>
+            <LinearGradient
+              id={gradientId}
+              x1={gradient.start.x}
+              y1={gradient.start.y}
+              x2={gradient.end.x}
+              y2={gradient.end.y}
+            >
+              {colors.map((color, i) => (
+                <Stop key={i} offset={locations[i]} stopColor={color} />
+              ))}
+            </LinearGradient>
+          </Defs>
+          <Path d={customShapeGradientCurvePath(width, height)} fill={`url(#${gradientId})`} />
+        </Svg>
+        <View testID="gradient-header-content" style={[styles.content, { top }]} onLayout={measureHeader}>
+          {showBar && (
+            <View style={styles.bar}>
+              <View style={styles.leading}>{leading ?? <View style={styles.emptySlot} />}</View>
+              <View style={styles.title}>{title}</View>
+              <View style={styles.actions}>{actions ?? <View style={styles.emptySlot} />}</View>
+            </View>
+          )}
+          {headerBottom}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  content: { position: 'absolute', left: 0, right: 0 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  leading: { paddingLeft: 4 },
+  title: { flex: 1, alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  emptySlot: { width: EMPTY_SLOT },
+});

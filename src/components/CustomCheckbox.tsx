@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../utility/colors';
+import { Texts } from '../utility/texts';
+import { AppText } from './AppText';
+import { CheckIcon } from './icons';
+
+interface Props {
+  label: string;
+  value: boolean;
+  onChanged?: (value: boolean) => void;
+}
+
+const UNTICKED_BORDER = '#54595F';
+const UNTICKED_LABEL = '#030811';
+
+/** A tick box with its label; the caller's new value always wins over the member's last tap. */
+export function CustomCheckbox({ label, value, onChanged }: Props) {
+  const [checked, setChecked] = useState(value);
+  const [given, setGiven] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    setChecked(value);
+  }
+
+  const toggle = () => {
+    const next = !checked;
+    setChecked(next);
+    onChanged?.(next);
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        accessibilityLabel={label}
+        onPress={toggle}
+        style={styles.target}
+      >
+        <View style={[styles.box, checked ? styles.ticked : styles.unticked]}>
+          {checked && <CheckIcon size={14} color={AppColors.white} />}
+        </View>
+      </Pressable>
+      <AppText style={[styles.label, checked ? Texts.body_700 : [Texts.body_400, { color: UNTICKED_LABEL }]]}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 18, height: 18, borderRadius: 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  ticked: { backgroundColor: AppColors.blue, borderColor: AppColors.blue },
+  unticked: { borderColor: UNTICKED_BORDER },
+  label: { flex: 1 },
+});

@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { pushOverlay } from '../routes/navigation';
+import { AppColors } from '../utility/colors';
+import { Texts } from '../utility/texts';
+import { AppText } from './AppText';
+import { keyboardlessFocus, useFocusNode, type FocusNode } from './focus_node';
+import { useFormField } from './form';
+import { ArrowDropDownIcon } from './icons';
+
+interface Props<T> {
+  label: string;
+  items: readonly T[];
+  value?: T;
+  onChanged?: (item: T) => void;
+  validator?: (item: T | undefined) => string | null | undefined;
+  focusNode?: FocusNode;
+  nextFocusNode?: FocusNode;
+  /** The text an item is shown by; its text form unless given. */
+  itemLabel?: (item: T) => string;
+}
+
+/** A labelled choice list; the open list is a dialog over the stack. */
+export function CustomDropdown<T>({
+  label,
+  items,
+  value,
+  onChanged,
+  validator,
+  focusNode,
+  nextFocusNode,
+  itemLabel = String,
+}: Props<T>) {
+  const ownFocus = useFocusNode();
+  const node = focusNode ?? ownFocus;
+  const shown = useRef(false);
+  const [selected, setSelected] = useState(value);
+  const [given, setGiven] = useState(value);
+  const [error, setError] = useState<string | undefined>(undefined);
+  if (given !== value) {
+    setGiven(value);
+    setSelected(value);
+  }
+
+  useEffect(() => {
+    shown.current = true;
+    const detach = node.attach(keyboardlessFocus(node));
+    return () => {
+      shown.current = false;
+      detach();
+    };
+  }, [node]);
+
+  useFormField({
+    validate: () => {
+      const message = validator?.(selected) ?? undefined;
+      setError(message);
+      return message === undefined;
+    },
+    save: () => undefined,
+  });
+
+  const open = async () => {
+    node.requestFocus();
+    const index = await pushOverlay({
+      kind: 'dialog',
+      barrierDismissible: true,
+      render: (close) => <ChoiceList labels={items.map(itemLabel)} onChoose={close} />,
+    });
+    if (typeof index !== 'number') return;
+    const item = items[index];
+    setSelected(item);
+    onChanged?.(item);
+    if (nextFocusNode && shown.current) nextFocusNode.requestFocus();
+  };
+
+  return (
+    <View>
+      <AppText style={[Texts.notes_600, styles.label]}>{label}</AppText>
+      <Pressable
+        testID="custom-dropdown"
+        accessibilityRole="button"
+        onPress={() => void open()}
+        style={[styles.field, error !== undefined && styles.errorBorder]}
+      >
+        <AppText
+          numberOfLines={1}
+          style={[styles.text, selected === undefined ? [Texts.body_400, styles.hint] : Texts.h5_400]}
+        >
+          {selected === undefined ? 'Seleziona' : itemLabel(selected)}
+        </AppText>
+        <ArrowDropDownIcon size={24} color={AppColors.blue} />
+      </Pressable>
+      {error !== undefined && <AppText style={[Texts.notes_400, styles.error]}>{error}</AppText>}
+    </View>
+  );
+}
+
+function ChoiceList({ labels, onChoose }: { labels: string[]; onChoose: (index: number) => void }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.menu, { maxHeight: height - 48, width: Math.min(width - 48, 400) }]}>
+      <ScrollView>
+        {labels.map((text, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="menuitem"
+            onPress={() => onChoose(index)}
+            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+          >
+            <AppText style={Texts.h5_400}>{text}</AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 8 },
+  field: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingLeft: 16,
+    paddingRight: 12,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppColors.fieldFill,
+    backgroundColor: AppColors.fieldFill,
+  },
+  errorBorder: { borderColor: AppColors.red },
+  text: { flex: 1 },
+  hint: { color: AppColors.hintGrey },
+  error: { marginTop: 6, marginHorizontal: 12 },
+  menu: { backgroundColor: AppColors.white, borderRadius: 12, paddingVertical: 8, overflow: 'hidden' },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  pressed: { backgroundColor: AppColors.fieldFill },
+});

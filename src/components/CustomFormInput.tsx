@@ -1,0 +1,245 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type TextInput,
+  type TextStyle,
+} from 'react-native';
+
+import { formatDate, parseDayMonthYear } from '../models/calendar_dates';
+import { pickDate } from '../platform/date_picker';
+import { AppColors } from '../utility/colors';
+import { Texts } from '../utility/texts';
+import { AppText, AppTextInput } from './AppText';
+import { keyboardlessFocus, useFocusNode, type FocusNode } from './focus_node';
+import { useFormField } from './form';
+import { EyeIcon, EyeOffIcon, type IconComponent } from './icons';
+import { useControllerText, type TextController } from './text_controller';
+
+/** The kind of keyboard a field asks for. */
+export type KeyboardKind = 'text' | 'emailAddress' | 'url' | 'name' | 'number' | 'phone';
+
+const keyboards: Record<KeyboardKind, KeyboardTypeOptions> = {
+  text: 'default',
+  emailAddress: 'email-address',
+  url: 'url',
+  name: 'default',
+  number: 'numeric',
+  phone: 'phone-pad',
+};
+
+export interface CustomFormInputProps {
+  label?: string;
+  hintText?: string;
+  hintStyle?: TextStyle;
+  keyboardType: KeyboardKind;
+  isPassword: boolean;
+  isDate: boolean;
+  controller: TextController;
+  onChanged?: (text: string) => void;
+  onSaved?: (text: string) => void;
+  /** An error text to show under the field, or nothing when the text is acceptable. */
+  validator?: (text: string) => string | null | undefined;
+  focusNode?: FocusNode;
+  nextFocusNode?: FocusNode;
+  suffixIcon?: IconComponent;
+  suffixIconColor?: string;
+  /** When given, the end icon sits in a box of this colour that acts as a button. */
+  suffixBoxColor?: string;
+  fillColor?: string;
+  borderColor?: string;
+  onSuffixTap?: () => void;
+  onFieldSubmitted?: (text: string) => void;
+}
+
+const DEFAULT_FILL = AppColors.fieldFill;
+const FIRST_DAY = new Date(1900, 0, 1);
+
+export function CustomFormInput(props: CustomFormInputProps) {
+  const {
+    label,
+    hintText,
+    hintStyle,
+    keyboardType,
+    isPassword,
+    isDate,
+    controller,
+    onChanged,
+    onSaved,
+    validator,
+    nextFocusNode,
+    suffixIcon: SuffixIcon,
+    suffixIconColor = AppColors.blue,
+    suffixBoxColor,
+    fillColor = DEFAULT_FILL,
+    borderColor = DEFAULT_FILL,
+    onSuffixTap,
+    onFieldSubmitted,
+  } = props;
+  const ownFocus = useFocusNode();
+  const focusNode = props.focusNode ?? ownFocus;
+  const text = useControllerText(controller);
+  const input = useRef<TextInput>(null);
+  const shown = useRef(false);
+  const [obscured, setObscured] = useState(isPassword);
+  const [focused, setFocused] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  // A date field starts from the day already in its text, read strictly.
+  const [chosenDate, setChosenDate] = useState(() =>
+    isDate && controller.text !== '' ? parseDayMonthYear(controller.text) : undefined,
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const target = isDate
+      ? keyboardlessFocus(focusNode)
+      : { focus: () => input.current?.focus(), blur: () => input.current?.blur() };
+    return focusNode.attach(target);
+  }, [focusNode, isDate]);
+
+  useFormField({
+    validate: () => {
+      const message = validator?.(controller.text) ?? undefined;
+      setError(message);
+      return message === undefined;
+    },
+    save: () => onSaved?.(controller.text),
+  });
+
+  const moveFocusOn = () => {
+    if (nextFocusNode && shown.current) nextFocusNode.requestFocus();
+  };
+
+  const changeText = (next: string) => {
+    controller.setText(next);
+    onChanged?.(next);
+  };
+
+  const submit = () => {
+    focusNode.unfocus();
+    moveFocusOn();
+    onFieldSubmitted?.(controller.text);
+  };
+
+  const openPicker = async () => {
+    const today = new Date();
+    const picked = await pickDate({ initial: clampDay(chosenDate ?? today, FIRST_DAY, today), first: FIRST_DAY, last: today });
+    if (picked === undefined) return;
+    const pickedText = formatDate(picked, 'dd/MM/yyyy');
+    setChosenDate(picked);
+    controller.setText(pickedText);
+    onChanged?.(pickedText);
+    onSaved?.(pickedText);
+    moveFocusOn();
+  };
+
+  const border = error !== undefined ? AppColors.red : focused ? fillColor : borderColor;
+  const empty = text === '';
+  const capitalized = (keyboardType === 'text' && !isPassword) || keyboardType === 'name';
+  const { color: hintColor, ...hintFont } = StyleSheet.flatten([Texts.body_400, { color: AppColors.hintGrey }, hintStyle]);
+
+  const field = (
+    <AppTextInput
+      ref={input}
+      testID="custom-form-input"
+      value={text}
+      onChangeText={changeText}
+      placeholder={hintText}
+      placeholderTextColor={hintColor as string | undefined}
+      style={[styles.input, empty ? hintFont : Texts.h5_400]}
+      keyboardType={keyboards[keyboardType]}
+      autoCapitalize={capitalized ? 'sentences' : 'none'}
+      autoCorrect={false}
+      returnKeyType="done"
+      submitBehavior="submit"
+      onSubmitEditing={submit}
+      secureTextEntry={obscured}
+      editable={!isDate}
+      onFocus={() => {
+        focusNode.markFocused(true);
+        setFocused(true);
+      }}
+      onBlur={() => {
+        focusNode.markFocused(false);
+        setFocused(false);
+      }}
+    />
+  );
+
+  const eye = isPassword ? (
+    <Pressable
+      testID="password-toggle"
+      accessibilityRole="button"
+      accessibilityState={{ checked: !obscured }}
+      onPress={() => setObscured((hidden) => !hidden)}
+      style={styles.iconButton}
+    >
+      {obscured ? <EyeIcon size={24} color={suffixIconColor} /> : <EyeOffIcon size={24} color={suffixIconColor} />}
+    </Pressable>
+  ) : null;
+  const icon = SuffixIcon ? <SuffixIcon size={24} color={suffixIconColor} /> : null;
+
+  let suffix = null;
+  if (suffixBoxColor !== undefined) {
+    suffix = (
+      <Pressable testID="suffix-box" onPress={onSuffixTap} style={[styles.suffixBox, { backgroundColor: suffixBoxColor }]}>
+        {eye ?? icon}
+      </Pressable>
+    );
+  } else if (eye) {
+    suffix = eye;
+  } else if (icon) {
+    suffix = (
+      <Pressable testID="suffix-icon" onPress={onSuffixTap} style={styles.iconButton}>
+        {icon}
+      </Pressable>
+    );
+  }
+
+  return (
+    <View>
+      {label !== undefined && <AppText style={[Texts.notes_600, styles.label]}>{label}</AppText>}
+      <View style={[styles.box, { backgroundColor: fillColor, borderColor: border }]}>
+        {isDate ? (
+          <Pressable testID="date-field" style={styles.grow} onPress={() => void openPicker()}>
+            <View pointerEvents="none">{field}</View>
+          </Pressable>
+        ) : (
+          <View style={styles.grow}>{field}</View>
+        )}
+        {suffix}
+      </View>
+      {error !== undefined && <AppText style={[Texts.notes_400, styles.error]}>{error}</AppText>}
+    </View>
+  );
+}
+
+function clampDay(day: Date, first: Date, last: Date): Date {
+  if (day < first) return first;
+  return day > last ? last : day;
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 8 },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 1 },
+  grow: { flex: 1 },
+  input: { padding: 16, color: AppColors.black, textAlign: 'left', textAlignVertical: 'center' },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  suffixBox: {
+    width: 48,
+    height: 48,
+    marginRight: 4,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { marginTop: 6, marginHorizontal: 12 },
+});

@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../utility/colors';
+import { Texts } from '../utility/texts';
+import { AppText } from './AppText';
+import { DialogMessageLayout } from './DialogMessageLayout';
+import { CloseIcon } from './icons';
+import { useOverlayClose } from './overlay_close';
+
+interface Props {
+  /** The failure to show, usually the backend's message. */
+  message?: string;
+  /** Run after the member confirms; without it there is no button. */
+  onPressed?: () => void;
+}
+
+const ERROR_RED = '#F44336';
+
+export function DialogErrorMessage({ message, onPressed }: Props) {
+  const close = useOverlayClose();
+  const confirm = () => {
+    close();
+    onPressed?.();
+  };
+  return (
+    <DialogMessageLayout>
+      <View style={styles.ring}>
+        <CloseIcon size={20} color={ERROR_RED} />
+      </View>
+      <View style={styles.gap4} />
+      <AppText style={[Texts.h4Semibold, styles.centred]}>Attenzione</AppText>
+      {message !== undefined && message !== '' && <View style={styles.gap4} />}
+      <AppText style={[Texts.regular_12, styles.centred, styles.line]}>
+        {message ?? 'Si è verificato un errore'}
+      </AppText>
+      {onPressed && (
+        <>
+          <View style={styles.gap20} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={confirm}
+            style={({ pressed }) => [styles.raised, pressed && styles.pressed]}
+          >
+            <AppText style={[Texts.body_14, { color: AppColors.blue }]}>Conferma</AppText>
+          </Pressable>
+        </>
+      )}
+    </DialogMessageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: ERROR_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap4: { height: 4 },
+  gap20: { height: 20 },
+  centred: { textAlign: 'center' },
+  // An empty message still takes its line.
+  line: { minHeight: 15 },
+  raised: {
+    minHeight: 40,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,119 @@
+import { useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { GenericsCategoriaFiltraModel } from '../models/generics_categoria_filtra_model';
+import { AppColors } from '../utility/colors';
+import { Texts } from '../utility/texts';
+import { AppBarCustomCurveUp } from './AppBarCustomCurveUp';
+import { AppText } from './AppText';
+import { FilterCategoriaButton } from './FilterCategoriaButton';
+import { clearEntries, selectLikeEntries } from './filter_entries';
+import { IconButton } from './IconButton';
+import { CloseIcon } from './icons';
+import { OutlinedFullscreenButton } from './OutlinedFullscreenButton';
+import { useOverlayClose } from './overlay_close';
+
+/** A value range, start and end; the sheet only carries it. */
+export interface RangeValues {
+  readonly start: number;
+  readonly end: number;
+}
+
+type FilterAction = (filters: GenericsCategoriaFiltraModel[], range: RangeValues) => void;
+
+interface Props {
+  onApply: FilterAction;
+  onClose: FilterAction;
+  /** The caller's own entries: the chips change them in place. */
+  filters: GenericsCategoriaFiltraModel[];
+  currentRange: RangeValues;
+  defaultRange: RangeValues;
+}
+
+function differs(a: RangeValues, b: RangeValues): boolean {
+  return a.start !== b.start || a.end !== b.end;
+}
+
+/** The category filter sheet "Filtra" of the voucher and prize lists. */
+export function FilterCategoriaScreen({ onApply, onClose, filters, currentRange, defaultRange }: Props) {
+  const close = useOverlayClose();
+  const [opening] = useState(() => ({
+    range: currentRange,
+    snapshot: filters.map((entry) => entry.clone()),
+  }));
+  const [range, setRange] = useState(currentRange);
+  const [enabled, setEnabled] = useState(
+    () => filters.length > 0 && (filters.some((entry) => entry.selected) || differs(currentRange, defaultRange)),
+  );
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const chipChanged = (changed: GenericsCategoriaFiltraModel) => {
+    selectLikeEntries(filters, changed);
+    setEnabled(true);
+    redraw();
+  };
+
+  const apply = () => {
+    close();
+    onApply(filters, range);
+  };
+
+  const clearAll = () => {
+    setRange(defaultRange);
+    clearEntries(filters);
+    redraw();
+  };
+
+  const dismiss = () => {
+    setRange(opening.range);
+    close();
+    onClose(opening.snapshot, opening.range);
+  };
+
+  return (
+    <AppBarCustomCurveUp
+      title={<AppText style={[Texts.body_700, styles.blue]}>Filtra</AppText>}
+      actions={[<IconButton key="close" testID="sheet-close" icon={CloseIcon} color={AppColors.pricePink} onPress={dismiss} />]}
+      body={
+        <View style={styles.content}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            <AppText style={[Texts.bold_16, styles.blue]}>Categorie</AppText>
+            <View style={styles.chips}>
+              {filters.map((entry, index) => (
+                <FilterCategoriaButton key={index} filtro={entry} onChanged={chipChanged} />
+              ))}
+            </View>
+          </ScrollView>
+          <View style={styles.buttons}>
+            <OutlinedFullscreenButton
+              text="APPLICA FILTRI"
+              backgroundColor={AppColors.blue}
+              textColor={AppColors.white}
+              borderColor={AppColors.blue}
+              enabled={enabled}
+              onPressed={apply}
+            />
+            <OutlinedFullscreenButton
+              text="ELIMINA FILTRI"
+              backgroundColor={AppColors.white}
+              textColor={AppColors.blue}
+              borderColor={AppColors.blue}
+              enabled={enabled}
+              disabledColor={AppColors.white}
+              onPressed={clearAll}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  blue: { color: AppColors.blue },
+  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingTop: 20, gap: 20 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  buttons: { gap: 8, paddingTop: 16 },
+});

@@ -1,0 +1,78 @@
+import { useId, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+
+import type { Gradient } from '../utility/constants';
+import { AppText } from './AppText';
+
+interface Props {
+  text: string;
+  gradient: Gradient;
+  style: TextStyle;
+}
+
+const LINE_HEIGHT = 0.8;
+// Where the baseline sits in a Montserrat line squeezed to 0.8 of the font size.
+const BASELINE = 0.635;
+
+/** A text whose every letter carries the whole gradient from its left to its right edge. */
+export function GradientCharText({ text, gradient, style }: Props) {
+  return (
+    <View style={styles.row}>
+      {Array.from(text).map((char, index) =>
+        char === ' ' ? (
+          <AppText key={index} style={[style, styles.blank]}>
+            {char}
+          </AppText>
+        ) : (
+          <MaskedChar key={index} char={char} gradient={gradient} style={style} />
+        ),
+      )}
+    </View>
+  );
+}
+
+function MaskedChar({ char, gradient, style }: { char: string } & Omit<Props, 'text'>) {
+  const [width, setWidth] = useState(0);
+  const id = `char-gradient-${useId().replace(/:/g, '')}`;
+  const fontSize = style.fontSize ?? 14;
+  const height = fontSize * LINE_HEIGHT;
+  const { colors, locations } = gradient;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View testID="gradient-char" style={{ height }}>
+      {/* Sizes the letter; the gradient copy is drawn over it. */}
+      <AppText onLayout={onLayout} style={[style, styles.sizer, { lineHeight: height }]}>
+        {char}
+      </AppText>
+      {width > 0 && (
+        <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+          <Defs>
+            <LinearGradient id={id} x1={gradient.start.x} y1={gradient.start.y} x2={gradient.end.x} y2={gradient.end.y}>
+              {colors.map((color, i) => (
+                <Stop key={i} offset={locations[i]} stopColor={color} />
+              ))}
+            </LinearGradient>
+          </Defs>
+          <SvgText
+            x={width / 2}
+            y={fontSize * BASELINE}
+            textAnchor="middle"
+            fontFamily={style.fontFamily}
+            fontSize={fontSize}
+            fill={`url(#${id})`}
+          >
+            {char}
+          </SvgText>
+        </Svg>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'flex-start', alignItems: 'flex-end' },
+  blank: { color: '#000000' },
+  sizer: { color: 'transparent' },
+});

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../utility/colors';
+import { Texts } from '../utility/texts';
+import { AppBarCustomCurveUp } from './AppBarCustomCurveUp';
+import { AppText } from './AppText';
+import { IconButton } from './IconButton';
+import { CloseIcon } from './icons';
+import { OutlinedFullscreenButton } from './OutlinedFullscreenButton';
+import { useOverlayClose } from './overlay_close';
+import { ZirlLoading } from './ZirlLoading';
+
+interface Props<T> {
+  currentOption: T;
+  onApply: (option: T) => void;
+  /** Option to label, in the order the rows are shown. */
+  options: ReadonlyMap<T, string>;
+}
+
+const DIVIDER = '#FFEEF5';
+
+/** The sort sheet "Ordina" of the lists; nothing is reported until the member applies. */
+export function SortFilterModale<T>({ currentOption, onApply, options }: Props<T>) {
+  const close = useOverlayClose();
+  const [selectedSortOption, setSelectedSortOption] = useState(currentOption);
+
+  const apply = () => {
+    onApply(selectedSortOption);
+    close();
+  };
+
+  return (
+    <ZirlLoading>
+      <AppBarCustomCurveUp
+        title={<AppText style={[Texts.body_700, styles.blue]}>Ordina</AppText>}
+        actions={[<IconButton key="close" testID="sheet-close" icon={CloseIcon} color={AppColors.pricePink} onPress={() => close()} />]}
+        body={
+          <View style={styles.content}>
+            <ScrollView bounces={false} overScrollMode="never" style={styles.scroll}>
+              {[...options].map(([option, label], index) => (
+                <SortRow
+                  key={index}
+                  label={label}
+                  selected={option === selectedSortOption}
+                  onPress={() => setSelectedSortOption(option)}
+                />
+              ))}
+            </ScrollView>
+            <OutlinedFullscreenButton
+              text="APPLICA ORDINAMENTO"
+              backgroundColor={AppColors.blue}
+              textColor={AppColors.white}
+              borderColor={AppColors.blue}
+              enabled
+              onPressed={apply}
+            />
+            <View style={styles.gap} />
+          </View>
+        }
+      />
+    </ZirlLoading>
+  );
+}
+
+function SortRow({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.row}
+      >
+        <View style={styles.radioTarget}>
+          <View style={[styles.radio, selected && styles.radioOn]}>{selected && <View style={styles.radioDot} />}</View>
+        </View>
+        <AppText style={[selected ? Texts.body_700 : Texts.body_400, styles.label]}>{label}</AppText>
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blue: { color: AppColors.blue },
+  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  scroll: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  radioTarget: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#49454F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: AppColors.blue },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.blue },
+  label: { flex: 1, paddingLeft: 12 },
+  divider: { height: 1, backgroundColor: DIVIDER },
+  gap: { height: 20 },
+});

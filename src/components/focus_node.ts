@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+/** What a control hands to its focus handle. */
+export interface Focusable {
+  focus(): void;
+  blur(): void;
+}
+
+let focusedNode: FocusNode | undefined;
+
+/** A control's keyboard focus, which other fields and the screen can move or take away. */
+export class FocusNode {
+  private target: Focusable | undefined;
+  private focused = false;
+
+  get hasFocus(): boolean {
+    return this.focused;
+  }
+
+  /** Binds the control now shown; the returned function unbinds it. */
+  attach(target: Focusable): () => void {
+    this.target = target;
+    return () => {
+      if (this.target !== target) return;
+      this.target = undefined;
+      this.markFocused(false);
+    };
+  }
+
+  requestFocus(): void {
+    this.target?.focus();
+  }
+
+  unfocus(): void {
+    this.target?.blur();
+  }
+
+  /** Told by the control when it gains or loses the focus. */
+  markFocused(focused: boolean): void {
+    if (focused && focusedNode !== this) focusedNode?.markFocused(false);
+    this.focused = focused;
+    if (focused) focusedNode = this;
+    else if (focusedNode === this) focusedNode = undefined;
+  }
+}
+
+/** A focus handle that lives as long as the component. */
+export function useFocusNode(): FocusNode {
+  return useState(() => new FocusNode())[0];
+}
+
+/** The focus of a control without a keyboard: taking it closes the keyboard. */
+export function keyboardlessFocus(node: FocusNode): Focusable {
+  return {
+    focus: () => {
+      Keyboard.dismiss();
+      node.markFocused(true);
+    },
+    blur: () => node.markFocused(false),
+  };
+}

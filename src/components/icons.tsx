@@ -1,0 +1,131 @@
+import type { ComponentType } from 'react';
+import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
+
+export interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+/** An icon the kit sizes and colours itself. */
+export type IconComponent = ComponentType<IconProps>;
+
+const DEFAULT_SIZE = 24;
+const DEFAULT_COLOR = '#000000';
+
+function frame(size: number | undefined) {
+  const side = size ?? DEFAULT_SIZE;
+  return { width: side, height: side, viewBox: '0 0 24 24' };
+}
+
+export function CloseIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Line x1={6} y1={6} x2={18} y2={18} stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+      <Line x1={18} y1={6} x2={6} y2={18} stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function ChevronLeftIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Polyline points="15,5 8,12 15,19" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function ChevronRightIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Polyline points="9,5 16,12 9,19" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function ArrowDropDownIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Path d="M7 10 L12 15 L17 10 Z" fill={color} />
+    </Svg>
+  );
+}
+
+export function SearchIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Circle cx={10} cy={10} r={6} fill="none" stroke={color} strokeWidth={2.2} />
+      <Line x1={14.5} y1={14.5} x2={20} y2={20} stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function CalendarIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Rect x={3.5} y={5} width={17} height={15.5} rx={2} fill="none" stroke={color} strokeWidth={2} />
+      <Line x1={3.5} y1={10} x2={20.5} y2={10} stroke={color} strokeWidth={2} />
+      <Line x1={8} y1={3} x2={8} y2={7} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Line x1={16} y1={3} x2={16} y2={7} stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function InfoIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Circle cx={12} cy={7.5} r={1.4} fill="#FFFFFF" />
+      <Rect x={10.8} y={10.5} width={2.4} height={7} rx={1} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** A tick inside a ring. */
+export function CheckCircleOutlineIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
+      <Polyline points="7.5,12.5 10.5,15.5 16.5,9.5" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A white tick on a filled disc. */
+export function CheckCircleIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Polyline points="7.5,12.5 10.5,15.5 16.5,9.5" fill="none" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function CheckIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Polyline points="5,12.5 10,17.5 19,7.5" fill="none" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+const EYE_OUTLINE = 'M2 12 C5 6.5 8.5 5 12 5 C15.5 5 19 6.5 22 12 C19 17.5 15.5 19 12 19 C8.5 19 5 17.5 2 12 Z';
+
+export function EyeIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Path d={EYE_OUTLINE} fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Circle cx={12} cy={12} r={3.2} fill={color} />
+    </Svg>
+  );
+}
+
+/** The eye struck through: the text is shown. */
+export function EyeOffIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Path d={EYE_OUTLINE} fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Circle cx={12} cy={12} r={3.2} fill={color} />
+      <Line x1={4} y1={3} x2={20} y2={21} stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
