@@ -2,28 +2,28 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../views/Home/screen/HomeScreen';
 import { MainScreen } from '../views/Main/MainScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { LoginScreen } from '../views/Login/screen/LoginScreen';
 import { RouteNames, type RouteName } from './route_names';
 
-/** The screen each named route shows. */
+/** The screen each named route shows; routes whose screens this build lacks open the login. */
 export const routeScreens: Record<RouteName, ComponentType> = {
-  [RouteNames.loginScreen]: PlaceholderScreen,
+  [RouteNames.loginScreen]: LoginScreen,
   [RouteNames.homeScreen]: HomeScreen,
   [RouteNames.mainScreen]: MainScreen,
-  [RouteNames.profileScreen]: PlaceholderScreen,
-  [RouteNames.registerAccountScreen]: PlaceholderScreen,
-  [RouteNames.emailInviataScreen]: PlaceholderScreen,
-  [RouteNames.erogazioneZizazScreen]: PlaceholderScreen,
-  [RouteNames.completeAccountScreen]: PlaceholderScreen,
-  [RouteNames.zirlBalanceScreen]: PlaceholderScreen,
-  [RouteNames.checkPrivacyOldUserScreen]: PlaceholderScreen,
-  [RouteNames.buoniSpesaListaScreen]: PlaceholderScreen,
-  [RouteNames.buoniSpesaDettaglioScreen]: PlaceholderScreen,
-  [RouteNames.raccoltaDettaglioScreen]: PlaceholderScreen,
-  [RouteNames.aiutoScreen]: PlaceholderScreen,
-  [RouteNames.offersScreen]: PlaceholderScreen,
-  [RouteNames.flyersScreen]: PlaceholderScreen,
-  [RouteNames.dettaglioFlyerScreen]: PlaceholderScreen,
-  [RouteNames.gameScreen]: PlaceholderScreen,
-  [RouteNames.storeLocatorScreen]: PlaceholderScreen,
+  [RouteNames.profileScreen]: LoginScreen,
+  [RouteNames.registerAccountScreen]: LoginScreen,
+  [RouteNames.emailInviataScreen]: LoginScreen,
+  [RouteNames.erogazioneZizazScreen]: LoginScreen,
+  [RouteNames.completeAccountScreen]: LoginScreen,
+  [RouteNames.zirlBalanceScreen]: LoginScreen,
+  [RouteNames.checkPrivacyOldUserScreen]: LoginScreen,
+  [RouteNames.buoniSpesaListaScreen]: LoginScreen,
+  [RouteNames.buoniSpesaDettaglioScreen]: LoginScreen,
+  [RouteNames.raccoltaDettaglioScreen]: LoginScreen,
+  [RouteNames.aiutoScreen]: LoginScreen,
+  [RouteNames.offersScreen]: LoginScreen,
+  [RouteNames.flyersScreen]: LoginScreen,
+  [RouteNames.dettaglioFlyerScreen]: LoginScreen,
+  [RouteNames.gameScreen]: LoginScreen,
+  [RouteNames.storeLocatorScreen]: LoginScreen,
 };

@@ -12,6 +12,7 @@ import { JsonAssets, type JsonAssetPath, type MovementImagePath } from './app_as
 import type { Gradient } from './constants';
 import { debugLog, failureText } from './debug_log';
 import { launchUrlInBrowser, openMap } from './external_links';
+import * as notificationSetup from './notification_setup';
 import { checkPermissionGallery, saveImage } from './gallery';
 import { addSevenDays, isDatePlusSevenDaysAfterToday } from './seven_days';
 import {
@@ -122,4 +123,9 @@ export const Utils = {
   addSevenDays,
   changeStatusBarAndNavigationBarColor,
   setDefaultStatusBarAndNavigationBarColor,
+
+  // Read at call time: the push set-up imports modules that import these utilities.
+  checkNotificationPermissions: () => notificationSetup.checkNotificationPermissions(),
+  notificationService: (...args: Parameters<typeof notificationSetup.notificationService>) =>
+    notificationSetup.notificationService(...args),
 };
