@@ -1,7 +1,15 @@
 import type { ApiErrorModel } from '../models/api_error_model';
 
+type SettingName =
+  | 'webSiteUrl'
+  | 'storeListUrl'
+  | 'feedbackFormUrl'
+  | 'webMapSearchUrl'
+  | 'webMapAlternativeUrl'
+  | 'consentStorageLocation';
+
 /** Addresses the app opens or quotes; the same for every build flavour. */
-export const AppSettings = {
+export const AppSettings: { readonly [name in SettingName]: string } = {
   /** The programme's web site; the privacy notice is its path "/privacy". */
   webSiteUrl: 'https://www.zizaznuvix.it',
   /** The retailer's list of stores. */
@@ -14,7 +22,7 @@ export const AppSettings = {
   webMapAlternativeUrl: 'https://maps.apple.com/',
   /** Where the consent SDK loads the property's consent data from. */
   consentStorageLocation: 'cdn.cookielaw.org',
-} as const;
+};
 
 /** Handed to screens when a failed reply carries no usable error of its own. */
 export const erroreGenerico: Readonly<ApiErrorModel> = Object.freeze({

@@ -51,7 +51,8 @@ export async function openMap(latitude: string, longitude: string): Promise<void
   try {
     const addresses = mapAddresses(latitude, longitude).filter(isMapAddress);
     // Browsers answer "yes" to every address: go straight to the web map.
-    const candidates = Platform.OS === 'web' ? addresses.filter(isWebAddress).slice(0, 1) : addresses;
+    const candidates =
+      Platform.OS === 'web' ? addresses.filter(isWebAddress).slice(0, 1) : addresses;
     for (const address of candidates) {
       if (Platform.OS === 'web' || (await Linking.canOpenURL(address))) {
         await Linking.openURL(address);

@@ -1,13 +1,16 @@
-import { File, Paths } from 'expo-file-system';
-import { Asset, requestPermissionsAsync } from 'expo-media-library';
+import type { File } from 'expo-file-system';
 
 import { debugLog, failureText } from './debug_log';
 import { cardImageName } from './image_bytes';
+
+// Loaded on first use: the media library's native side is needed only when a picture is saved.
+const mediaLibrary = () => import('expo-media-library');
 
 /** One request for the storage and photos permissions; the photos answer decides. */
 export async function checkPermissionGallery(): Promise<boolean> {
   let granted = false;
   try {
+    const { requestPermissionsAsync } = await mediaLibrary();
     granted = (await requestPermissionsAsync(false, ['photo'])).granted;
   } catch (error) {
     debugLog(failureText(error));
@@ -21,6 +24,10 @@ export async function saveImage(bytes: Uint8Array): Promise<boolean> {
   let file: File | undefined;
   try {
     // The gallery takes files only: the bytes pass through the cache.
+    const [{ File, Paths }, { Asset }] = await Promise.all([
+      import('expo-file-system'),
+      mediaLibrary(),
+    ]);
     file = new File(Paths.cache, cardImageName(bytes));
     file.write(bytes);
     const asset = await Asset.create(file.uri);

@@ -64,7 +64,8 @@ function fromCodePoint(code: number): string {
 /** Decodes each character reference once; unknown names stay as they are. */
 export function decodeEntities(text: string): string {
   return text.replace(/&(#\d+|#[xX][\da-fA-F]+|[a-zA-Z][a-zA-Z\d]*);/g, (whole, body: string) => {
-    if (body.startsWith('#x') || body.startsWith('#X')) return fromCodePoint(parseInt(body.slice(2), 16));
+    if (body.startsWith('#x') || body.startsWith('#X'))
+      return fromCodePoint(parseInt(body.slice(2), 16));
     if (body.startsWith('#')) return fromCodePoint(Number(body.slice(1)));
     const code = namedCodePoints.get(body);
     return code === undefined ? whole : String.fromCodePoint(code);

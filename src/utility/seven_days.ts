@@ -29,7 +29,10 @@ export function addSevenDays(date: string | null | undefined): string | undefine
   try {
     const end = new Date(parseIso(date).getTime() + sevenDays);
     if (!zoned.test(date)) return format(end, 'dd/MM/yyyy');
-    return format(new Date(end.getUTCFullYear(), end.getUTCMonth(), end.getUTCDate()), 'dd/MM/yyyy');
+    return format(
+      new Date(end.getUTCFullYear(), end.getUTCMonth(), end.getUTCDate()),
+      'dd/MM/yyyy',
+    );
   } catch (error) {
     debugLog(`Errore durante la modifica della data: ${failureText(error)}`);
     return undefined;
