@@ -1,6 +1,6 @@
-// EAN-13 symbols drawn from their module pattern (GS1 General Specifications, section 5.2).
-// We encode them here rather than through a barcode library: the one installed pulls in a
-// native zlib binding on React Native that the app does not ship.
+// EAN-13 symbols as bars of the symbology's module pattern (ISO/IEC 15420). Encoded here, not
+// with bwip-js: its React Native build imports a zlib package the app does not ship, and its
+// platform-neutral build cannot be resolved by Jest.
 
 /** Left-half patterns of odd parity (set A); set B is set C reversed. */
 const SET_A = [
