@@ -28,7 +28,6 @@ jest.mock('../utility/utils', () => jest.requireActual('./repository_mocks').uti
 jest.mock(
   '../Firebase/firebase_analytics_service',
   () => jest.requireActual('./repository_mocks').analyticsModule,
-  { virtual: true },
 );
 
 const analytics = analyticsModule.FirebaseAnalitycsService;

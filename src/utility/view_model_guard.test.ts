@@ -12,7 +12,6 @@ jest.mock('./utils', () => jest.requireActual('../repositories/repository_mocks'
 jest.mock(
   '../Firebase/firebase_analytics_service',
   () => jest.requireActual('../repositories/repository_mocks').analyticsModule,
-  { virtual: true },
 );
 
 const log: string[] = [];
