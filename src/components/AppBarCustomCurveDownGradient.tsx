@@ -46,7 +46,9 @@ export function AppBarCustomCurveDownGradient({ title, leading, actions, body, g
   return (
     <View style={styles.page} onLayout={onLayout}>
       <StatusBar style={statusBarStyleFor(gradient)} />
-      <View style={[styles.body, { top: height - OVERLAP }]}>{body}</View>
+      <View testID="gradient-frame-body" style={[styles.body, { top: height - OVERLAP }]}>
+        {body}
+      </View>
       <View style={[styles.header, { height }]}>
         <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
           <Defs>

@@ -1,0 +1,55 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { hideLoadingProvider, loadingStateProvider } from '../providers/loading_providers';
+import { appStore } from '../providers/store';
+import { AppText } from './AppText';
+import { renderInStore, setWindow, WINDOWS } from './kit_test_support';
+import { ZirlLoading } from './ZirlLoading';
+
+jest.mock('expo-media-library', () => ({}));
+jest.mock('../platform/lottie_loader', () => {
+  const { View } = jest.requireActual('react-native');
+  return { LoaderAnimation: (props: object) => <View testID="loader" {...props} /> };
+});
+
+function renderWithFlags(loading: boolean, hidden: boolean) {
+  renderInStore(
+    <ZirlLoading>
+      <AppText>page</AppText>
+    </ZirlLoading>,
+  );
+  // The flags only take writes while a screen watches them.
+  act(() => {
+    appStore.set(loadingStateProvider, loading);
+    appStore.set(hideLoadingProvider, hidden);
+  });
+}
+
+it.each([
+  [false, false, false],
+  [true, false, true],
+  [true, true, false],
+  [false, true, false],
+])('loading %p, hidden %p: barrier shown %p, page always shown', (loading, hidden, shown) => {
+  setWindow(400, 800);
+  renderWithFlags(loading, hidden);
+  expect(screen.getByText('page', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByTestId('zirl-loading') !== null).toBe(shown);
+});
+
+it.each([
+  [WINDOWS[0], 0.4],
+  [WINDOWS[1], 0.2],
+])('the animation box on a %j window is %p of its width and height', ([, width, height], share) => {
+  setWindow(width, height);
+  renderWithFlags(true, false);
+  const loader = screen.getByTestId('loader');
+  expect(loader.props.width).toBeCloseTo(width * share);
+  expect(loader.props.height).toBeCloseTo(height * share);
+});
+
+it('the barrier takes the touches', () => {
+  setWindow(400, 800);
+  renderWithFlags(true, false);
+  expect(screen.getByTestId('zirl-loading').props.onStartShouldSetResponder()).toBe(true);
+});
