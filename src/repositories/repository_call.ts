@@ -33,7 +33,7 @@ export interface ReplyPlan<M> {
   read: (body: unknown) => M;
   /** Runs on status 200 after `read`; awaited, so keep background work out of its promise. */
   onSuccess?: (model: M) => void | Promise<void>;
-  /** Runs once on every failure, before a transport error is looked at. */
+  /** Runs once per failure; in `fetchReply` before a transport error is looked at. */
   onFailure?: () => void | Promise<void>;
 }
 
