@@ -21,3 +21,21 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The video player is native; tests only need its surface and its status events.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: () => ({
+      status: 'loading',
+      play: jest.fn(),
+      addListener: () => ({ remove: () => undefined }),
+    }),
+    VideoView: (props) => require('react').createElement(View, props),
+  };
+});
+
+// Jest cannot load bwip-js's ESM-only build through import(); its Node build encodes the same.
+jest.mock('./src/utility/bwip_loader', () => ({
+  loadBwip: async () => require('bwip-js/node'),
+}));

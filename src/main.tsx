@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { KeyboardDismissArea } from './components/KeyboardDismissArea';
 import { MyApp } from './MyApp';
+import { flushHeldAnalytics } from './platform/analytics';
 import { initializeFirebaseApp } from './platform/firebase_app';
 import { lockPortraitUp } from './platform/orientation';
 import { appStore } from './providers/store';
@@ -12,6 +13,8 @@ import { SplashScreen } from './views/SplashScreen/SplashScreen';
 
 async function initializeFirebase(): Promise<void> {
   await initializeFirebaseApp();
+  // Screens may have reported before the start finished.
+  flushHeldAnalytics();
 }
 
 /** Start-up before the root may be shown: the preferences, then the portrait lock. */

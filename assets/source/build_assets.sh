@@ -155,8 +155,8 @@ png images/badge-discount.png 30 30 "0 0 10 10" "<path d='M0 0 H10 L0 10 Z' fill
 
 # ---------------------------------------------------------------- sign-in providers (tinted by the app)
 png images/providers/logo_facebook.png 72 72 "0 0 24 24" "
-  <circle cx='12' cy='12' r='10.5' fill='$INK'/>
-  <path d='M13.3 21 V13.2 H16 L16.4 10.4 H13.3 V8.8 Q13.3 7.6 14.6 7.6 H16.5 V5.2 Q15.4 5 14 5 Q10.6 5 10.6 8.5 V10.4 H8 V13.2 H10.6 V21 Z' fill='#FFFFFF'/>"
+  <mask id='f'><rect width='24' height='24' fill='#FFFFFF'/><path d='M13.3 21 V13.2 H16 L16.4 10.4 H13.3 V8.8 Q13.3 7.6 14.6 7.6 H16.5 V5.2 Q15.4 5 14 5 Q10.6 5 10.6 8.5 V10.4 H8 V13.2 H10.6 V21 Z' fill='#000000'/></mask>
+  <circle cx='12' cy='12' r='10.5' fill='$INK' mask='url(#f)'/>"
 png images/providers/logo_google.png 72 72 "0 0 24 24" "
   <path d='M19.2 7.2 A8.5 8.5 0 1 0 20.5 12.6 H12.5' fill='none' stroke='$INK' stroke-width='3.2' stroke-linecap='round' stroke-linejoin='round'/>"
 

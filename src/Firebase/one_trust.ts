@@ -7,12 +7,13 @@ import {
 } from '../platform/consent_sdk';
 import { debugLog } from '../utility/debug_log';
 import { FirebaseAnalitycsService } from './firebase_analytics_service';
+import { AppSettings } from '../utility/constants';
 
 const analyticsCategory = 'C0002';
 const advertisingCategory = 'C0004';
 
 /** The SDK's content-delivery location of the property's consent data; one for every flavour. */
-const storageLocation = 'cdn.cookielaw.org';
+const storageLocation = AppSettings.consentStorageLocation;
 
 // Every opening of the login screen starts a new service; only the latest one may answer the
 // member's choices, from the category states it has received.

@@ -1,41 +1,6 @@
-// EAN-13 symbols as bars of the symbology's module pattern (ISO/IEC 15420). Encoded here, not
-// with bwip-js: its React Native build imports a zlib package the app does not ship, and its
-// platform-neutral build cannot be resolved by Jest.
-
-/** Left-half patterns of odd parity (set A); set B is set C reversed. */
-const SET_A = [
-  '0001101',
-  '0011001',
-  '0010011',
-  '0111101',
-  '0100011',
-  '0110001',
-  '0101111',
-  '0111011',
-  '0110111',
-  '0001011',
-];
-/** Right-half patterns (set C): set A with every module inverted. */
-const SET_C = SET_A.map((pattern) => pattern.replace(/[01]/g, (bit) => (bit === '0' ? '1' : '0')));
-const SET_B = SET_C.map((pattern) => [...pattern].reverse().join(''));
-
-/** The first digit is carried by the parities of the left half. */
-const LEFT_PARITIES = [
-  'AAAAAA',
-  'AABABB',
-  'AABBAB',
-  'AABBBA',
-  'ABAABB',
-  'ABBAAB',
-  'ABBBAA',
-  'ABABAB',
-  'ABABBA',
-  'ABBABA',
-];
-
-const START_GUARD = '101';
-const CENTRE_GUARD = '01010';
-const END_GUARD = '101';
+// EAN-13 symbols as bars, encoded by bwip-js. Its encoder is large, so it is loaded on first use
+// rather than with the app.
+import { loadBwip } from './bwip_loader';
 
 /** Modules of one symbol, guards included (quiet zones not). */
 export const EAN13_MODULES = 95;
@@ -72,31 +37,21 @@ function isGuardModule(index: number): boolean {
   return index < 3 || (index >= 45 && index < 50) || index >= 92;
 }
 
-/** The bars of a valid code; undefined for anything else. */
-export function encodeEan13(text: string): Ean13Symbol | undefined {
-  if (!isValidEan13(text)) return undefined;
-  const digits = [...text].map(Number);
-  const parities = LEFT_PARITIES[digits[0]];
-  const left = digits
-    .slice(1, 7)
-    .map((digit, i) => (parities[i] === 'A' ? SET_A : SET_B)[digit])
-    .join('');
-  const right = digits
-    .slice(7)
-    .map((digit) => SET_C[digit])
-    .join('');
-  const modules = START_GUARD + left + CENTRE_GUARD + right + END_GUARD;
+interface RawSymbol {
+  /** Alternating bar and space widths in modules, starting with a bar. */
+  sbs: number[];
+}
 
+/** The bars of a valid code; undefined for anything else. */
+export async function encodeEan13(text: string): Promise<Ean13Symbol | undefined> {
+  if (!isValidEan13(text)) return undefined;
+  const { raw } = await loadBwip();
+  const [symbol] = raw({ bcid: 'ean13', text }) as unknown as RawSymbol[];
   const bars: Ean13Bar[] = [];
-  let index = 0;
-  while (index < modules.length) {
-    if (modules[index] === '1') {
-      const start = index;
-      while (index < modules.length && modules[index] === '1') index += 1;
-      bars.push({ start, width: index - start, guard: isGuardModule(start) });
-    } else {
-      index += 1;
-    }
-  }
+  let start = 0;
+  symbol.sbs.forEach((width, i) => {
+    if (i % 2 === 0) bars.push({ start, width, guard: isGuardModule(start) });
+    start += width;
+  });
   return { digits: text, bars };
 }

@@ -1,8 +1,9 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { AppText } from '../AppText';
-import { EAN13_MODULES, encodeEan13 } from '../../utility/ean13';
+import { EAN13_MODULES, encodeEan13, isValidEan13, type Ean13Symbol } from '../../utility/ean13';
 import { restyle, Texts } from '../../utility/texts';
 
 /** Room left of the bars for the first digit, in modules. */
@@ -35,14 +36,26 @@ export function Ean13Barcode({
   color: string;
 }) {
   const digitStyle = restyle(Texts.body_14, { color });
-  const symbol = encodeEan13(value);
-  if (symbol === undefined) {
+  const [symbol, setSymbol] = useState<Ean13Symbol>();
+  useEffect(() => {
+    let current = true;
+    setSymbol(undefined);
+    void encodeEan13(value).then((encoded) => current && setSymbol(encoded));
+    return () => {
+      current = false;
+    };
+  }, [value]);
+
+  if (!isValidEan13(value)) {
     return (
       <View style={{ width }} accessibilityLabel={value}>
         <AppText style={[digitStyle, styles.centred]}>{value}</AppText>
       </View>
     );
   }
+
+  // Room is kept while the encoder loads.
+  if (symbol === undefined) return <View style={{ width, height }} />;
 
   const module = width / TOTAL_MODULES;
   const barHeight = Math.max(0, height - TEXT_GAP - DIGIT_ROW_HEIGHT);

@@ -6,8 +6,8 @@ const mockHomeStarts = jest.fn();
 
 jest.mock('../Home/screen/HomeScreen', () => ({
   HomeScreen: function FakeHome() {
-    const { useEffect } = require('react');
-    const { AppText } = require('../../components/AppText');
+    const { useEffect } = jest.requireActual('react');
+    const { AppText } = jest.requireActual('../../components/AppText');
     useEffect(() => mockHomeStarts(), []);
     return <AppText>home page</AppText>;
   },

@@ -1,7 +1,7 @@
 import { useEvent } from 'expo';
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appStore } from '../../providers/store';
@@ -25,7 +25,7 @@ export function SplashScreen() {
   useScreenView('SplashScreen');
   const ctx = useScreenContext();
   const { width } = useWindowDimensions();
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
   const player = useVideoPlayer(AppVideos.splash, (created) => {
     created.loop = true;
     created.muted = true;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ShapedBox, type ShapePath } from '../../../components/ShapedBox';
 
@@ -10,15 +10,19 @@ export const bottomCurvedClipper: ShapePath = (w, h) =>
 export function BottomCurvedBand({
   color,
   style,
+  onLayout,
   children,
 }: {
   color: string;
   style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
   children: ReactNode;
 }) {
   return (
-    <ShapedBox path={bottomCurvedClipper} paint={color} style={style}>
-      {children}
-    </ShapedBox>
+    <View style={style} onLayout={onLayout}>
+      <ShapedBox path={bottomCurvedClipper} paint={color} style={{ width: '100%', alignItems: 'center', paddingBottom: 30 }}>
+        {children}
+      </ShapedBox>
+    </View>
   );
 }

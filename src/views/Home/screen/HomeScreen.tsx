@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { createElement, Fragment, useEffect, useRef } from 'react';
+import { createElement, Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,6 +40,7 @@ export function HomeScreen() {
   const isTablet = useIsTablet();
   const insets = useSafeAreaInsets();
   const cardViewModel = useRef<DownloadFidelityCardViewmodel>(undefined);
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   useEffect(() => {
     cardViewModel.current = new DownloadFidelityCardViewmodel(appStore.get(downloadFidelityCardProvider));
@@ -67,7 +68,8 @@ export function HomeScreen() {
   }, [ctx]);
 
   const hasCard = (user.cardNumber ?? '') !== '';
-  const contentTop = hasCard ? (isTablet ? 280 : 200) : 70;
+  // The card is drawn taller than the nominal inset at these sizes: never let it cover the balance.
+  const contentTop = hasCard ? Math.max(isTablet ? 280 : 200, headerHeight) : 70;
   const movements = (user.lastTransaction ?? []).slice(0, 2);
 
   return (
@@ -113,7 +115,11 @@ export function HomeScreen() {
           </Pressable>
         </ScrollView>
         {hasCard && (
-          <BottomCurvedBand color={bandColor} style={styles.header}>
+          <BottomCurvedBand
+            color={bandColor}
+            style={styles.header}
+            onLayout={(event) => setHeaderHeight(Math.ceil(event.nativeEvent.layout.height))}
+          >
             <View style={[styles.card, isTablet && styles.cardTablet]}>
               <KoviCard user={user} />
             </View>
@@ -138,7 +144,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   body: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: 30, alignItems: 'center' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: { width: '100%', paddingHorizontal: 20, paddingTop: 4 },
   cardTablet: { maxWidth: 480 },
   content: { flex: 1 },
