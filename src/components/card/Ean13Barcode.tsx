@@ -36,15 +36,15 @@ export function Ean13Barcode({
   color: string;
 }) {
   const digitStyle = restyle(Texts.body_14, { color });
-  const [symbol, setSymbol] = useState<Ean13Symbol>();
+  const [encoded, setEncoded] = useState<Ean13Symbol>();
   useEffect(() => {
     let current = true;
-    setSymbol(undefined);
-    void encodeEan13(value).then((encoded) => current && setSymbol(encoded));
+    void encodeEan13(value).then((result) => current && setEncoded(result));
     return () => {
       current = false;
     };
   }, [value]);
+  const symbol = encoded?.digits === value ? encoded : undefined;
 
   if (!isValidEan13(value)) {
     return (
