@@ -14,6 +14,8 @@ interface Props {
 const LINE_HEIGHT = 0.8;
 // Where the baseline sits in a Montserrat line squeezed to 0.8 of the font size.
 const BASELINE = 0.635;
+// The squeezed line is lower than the letters: the drawing reaches past it, as the letters do.
+const OVERHANG = 0.4;
 
 /** A text whose every letter carries the whole gradient from its left to its right edge. */
 export function GradientCharText({ text, gradient, style }: Props) {
@@ -37,6 +39,7 @@ function MaskedChar({ char, gradient, style }: { char: string } & Omit<Props, 't
   const id = `char-gradient-${useId().replace(/:/g, '')}`;
   const fontSize = style.fontSize ?? 14;
   const height = fontSize * LINE_HEIGHT;
+  const overhang = fontSize * OVERHANG;
   const { colors, locations } = gradient;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -47,7 +50,7 @@ function MaskedChar({ char, gradient, style }: { char: string } & Omit<Props, 't
         {char}
       </AppText>
       {width > 0 && (
-        <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+        <Svg width={width} height={height + 2 * overhang} style={[styles.drawing, { top: -overhang }]}>
           <Defs>
             <LinearGradient id={id} x1={gradient.start.x} y1={gradient.start.y} x2={gradient.end.x} y2={gradient.end.y}>
               {colors.map((color, i) => (
@@ -57,7 +60,7 @@ function MaskedChar({ char, gradient, style }: { char: string } & Omit<Props, 't
           </Defs>
           <SvgText
             x={width / 2}
-            y={fontSize * BASELINE}
+            y={overhang + fontSize * BASELINE}
             textAnchor="middle"
             fontFamily={style.fontFamily}
             fontSize={fontSize}
@@ -75,4 +78,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start', alignItems: 'flex-end' },
   blank: { color: '#000000' },
   sizer: { color: 'transparent' },
+  drawing: { position: 'absolute', left: 0 },
 });

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import {
   Image,
   StyleSheet,
@@ -85,10 +86,10 @@ export function InfoBox({
 
 /** The picture's own size, or the given width at its own proportions. */
 function imageSize(image: ImageSourcePropType, width: number | undefined): ImageStyle | undefined {
-  const resolved = Image.resolveAssetSource(image) as { width?: number; height?: number } | undefined;
-  const natural = resolved?.width && resolved.height ? resolved : undefined;
-  if (width === undefined) return natural ? { width: natural.width, height: natural.height } : undefined;
-  return { width, aspectRatio: natural ? natural.width! / natural.height! : 1 };
+  const asset = typeof image === 'number' ? Asset.fromModule(image) : undefined;
+  const natural = asset?.width && asset.height ? { width: asset.width, height: asset.height } : undefined;
+  if (width === undefined) return natural;
+  return { width, aspectRatio: natural ? natural.width / natural.height : 1 };
 }
 
 const styles = StyleSheet.create({
