@@ -6,7 +6,6 @@ import { AppText } from './AppText';
 import { renderInStore, setWindow, WINDOWS } from './kit_test_support';
 import { ZirlLoading } from './ZirlLoading';
 
-jest.mock('expo-media-library', () => ({}));
 jest.mock('../platform/lottie_loader', () => {
   const { View } = jest.requireActual('react-native');
   return { LoaderAnimation: (props: object) => <View testID="loader" {...props} /> };

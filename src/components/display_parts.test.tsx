@@ -18,8 +18,6 @@ import { renderInStore } from './kit_test_support';
 import { OutlinedFullscreenButton } from './OutlinedFullscreenButton';
 import { Texts } from '../utility/texts';
 
-jest.mock('expo-media-library', () => ({}));
-
 afterEach(() => appStore.set(userProvider, testUser));
 
 describe('AvatarEditable', () => {

@@ -9,8 +9,6 @@ import { renderInStore } from './kit_test_support';
 import { OverlayCloseContext } from './overlay_close';
 import { SortFilterModale } from './SortFilterModale';
 
-jest.mock('expo-media-library', () => ({}));
-
 const calls: string[] = [];
 const close = jest.fn(() => calls.push('close'));
 

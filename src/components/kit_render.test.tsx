@@ -41,9 +41,6 @@ import { WebView } from './WebView';
 import { ZirlLoading } from './ZirlLoading';
 import { Texts } from '../utility/texts';
 
-// The gallery's module does not load under jest; nothing here saves pictures.
-jest.mock('expo-media-library', () => ({}));
-
 jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { WebView: (props: object) => <MockView testID="native-webview" {...props} /> };
