@@ -37,5 +37,5 @@ jest.mock('expo-video', () => {
 
 // Jest cannot load bwip-js's ESM-only build through import(); its Node build encodes the same.
 jest.mock('./src/utility/bwip_loader', () => ({
-  loadBwip: async () => require('bwip-js/node'),
+  loadBwip: async () => ({ default: require('bwip-js/node') }),
 }));

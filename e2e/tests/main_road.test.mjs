@@ -48,6 +48,16 @@ describe('the main road', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'home-phone');
 
+    // The card image: saved as a file here; the home stays under the success dialog.
+    const download = page.waitForEvent('download');
+    await page.getByLabel('Scarica la carta').click();
+    await download;
+    await page.getByText('Salvataggio nel telefono avvenuto con successo').waitFor();
+    assert.ok(await page.getByText('Ultimi movimenti').isVisible());
+    await screenshot(page, 'home-card-saved-phone');
+    await page.mouse.click(10, 10);
+    await page.getByText('Salvataggio nel telefono avvenuto con successo').waitFor({ state: 'hidden' });
+
     await page.reload();
     await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
     assert.match(page.url(), /\/mainScreen$/);

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { OverlayCloseContext } from '../components/overlay_close';
 import { overlayEntry, type OverlayOptions } from './overlay_registry';
 import type { RootStackParamList } from './route_names';
 import { settleRouteResult } from './route_results';
@@ -44,7 +45,9 @@ export function OverlayRoute({ navigation, route }: Props) {
     return (
       <View style={styles.sheetHost}>
         <Pressable style={StyleSheet.absoluteFill} onPress={barrierPress} accessible={false} />
-        <View style={{ height: height * (entry.heightFraction ?? 0.8) }}><OverlayBody entry={entry} close={close} /></View>
+        <View style={{ height: height * (entry.heightFraction ?? 0.8) }}>
+          <OverlayBody entry={entry} close={close} />
+        </View>
       </View>
     );
   }
@@ -56,8 +59,17 @@ export function OverlayRoute({ navigation, route }: Props) {
   );
 }
 
-function OverlayBody({ entry, close }: { entry: OverlayOptions; close: (result?: unknown) => void }) {
-  return entry.render(close);
+/** The content, with its own close action reachable from anywhere inside it. */
+function OverlayBody({
+  entry,
+  close,
+}: {
+  entry: OverlayOptions;
+  close: (result?: unknown) => void;
+}) {
+  return (
+    <OverlayCloseContext.Provider value={close}>{entry.render(close)}</OverlayCloseContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({

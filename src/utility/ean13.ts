@@ -45,8 +45,9 @@ interface RawSymbol {
 /** The bars of a valid code; undefined for anything else. */
 export async function encodeEan13(text: string): Promise<Ean13Symbol | undefined> {
   if (!isValidEan13(text)) return undefined;
-  const { raw } = await loadBwip();
-  const [symbol] = raw({ bcid: 'ean13', text }) as unknown as RawSymbol[];
+  // The module's default export holds the raw encoder; its named `raw` is a symbology.
+  const bwip = (await loadBwip()).default;
+  const [symbol] = bwip.raw({ bcid: 'ean13', text }) as unknown as RawSymbol[];
   const bars: Ean13Bar[] = [];
   let start = 0;
   symbol.sbs.forEach((width, i) => {

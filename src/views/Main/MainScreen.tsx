@@ -5,16 +5,16 @@ import { ZirlLoading } from '../../components/ZirlLoading';
 import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
 import { HomeScreen } from '../Home/screen/HomeScreen';
 import { MainTabBar, type MainTab } from './components/MainTabBar';
-import { onlyWhileFocused } from './components/only_while_focused';
+import { onlyWhileSelected } from './components/only_while_selected';
 
 const Tab = createBottomTabNavigator();
 
 const tabs: readonly (MainTab & { screen: ComponentType })[] = [
-  { label: 'Zizaz', icon: 'credit_card.png', screen: onlyWhileFocused(HomeScreen) },
-  { label: 'Volantini', icon: 'volantino.png', screen: onlyWhileFocused(PlaceholderScreen) },
-  { label: 'Coupon', icon: 'buono.png', screen: onlyWhileFocused(PlaceholderScreen) },
-  { label: 'Raccolta', icon: 'sconto.png', screen: onlyWhileFocused(PlaceholderScreen) },
-  { label: 'Altro', icon: 'more.png', screen: onlyWhileFocused(PlaceholderScreen) },
+  { label: 'Zizaz', icon: 'credit_card.png', screen: onlyWhileSelected(HomeScreen) },
+  { label: 'Volantini', icon: 'volantino.png', screen: onlyWhileSelected(PlaceholderScreen) },
+  { label: 'Coupon', icon: 'buono.png', screen: onlyWhileSelected(PlaceholderScreen) },
+  { label: 'Raccolta', icon: 'sconto.png', screen: onlyWhileSelected(PlaceholderScreen) },
+  { label: 'Altro', icon: 'more.png', screen: onlyWhileSelected(PlaceholderScreen) },
 ];
 
 export function MainScreen() {

@@ -20,7 +20,11 @@ export function BottomCurvedBand({
 }) {
   return (
     <View style={style} onLayout={onLayout}>
-      <ShapedBox path={bottomCurvedClipper} paint={color} style={{ width: '100%', alignItems: 'center', paddingBottom: 30 }}>
+      <ShapedBox
+        path={bottomCurvedClipper}
+        paint={color}
+        style={{ width: '100%', alignItems: 'center', paddingBottom: 30 }}
+      >
         {children}
       </ShapedBox>
     </View>

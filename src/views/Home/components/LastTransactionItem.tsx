@@ -19,7 +19,10 @@ export function LastTransactionItem({ transaction }: { transaction: TransactionM
 }
 
 const dateStyle = restyle(Texts.regular_12, { color: AppColors.grey });
-const amountStyle = [restyle(Texts.bold_16, { color: AppColors.blue }), { textAlign: 'right' as const }];
+const amountStyle = [
+  restyle(Texts.bold_16, { color: AppColors.blue }),
+  { textAlign: 'right' as const },
+];
 
 const styles = StyleSheet.create({
   item: { paddingVertical: 10, gap: 4 },

@@ -43,14 +43,17 @@ export function HomeScreen() {
   const [headerHeight, setHeaderHeight] = useState(0);
 
   useEffect(() => {
-    cardViewModel.current = new DownloadFidelityCardViewmodel(appStore.get(downloadFidelityCardProvider));
+    cardViewModel.current = new DownloadFidelityCardViewmodel(
+      appStore.get(downloadFidelityCardProvider),
+    );
     const viewModel = new HomeViewModel(appStore.get(meRepositoryProvider));
     if (ctx.mounted) {
       const stored = appStore.get(userProvider);
       void viewModel.fetchMe(
         ctx,
         (error) => {
-          if (ctx.mounted) void dialog(createElement(DialogErrorMessage, { message: error?.message }));
+          if (ctx.mounted)
+            void dialog(createElement(DialogErrorMessage, { message: error?.message }));
         },
         async (reply) => {
           if (!ctx.mounted) return;
@@ -120,7 +123,7 @@ export function HomeScreen() {
             style={styles.header}
             onLayout={(event) => setHeaderHeight(Math.ceil(event.nativeEvent.layout.height))}
           >
-            <View style={[styles.card, isTablet && styles.cardTablet]}>
+            <View style={styles.card}>
               <KoviCard user={user} />
             </View>
           </BottomCurvedBand>
@@ -146,7 +149,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: { width: '100%', paddingHorizontal: 20, paddingTop: 4 },
-  cardTablet: { maxWidth: 480 },
   content: { flex: 1 },
   contentInner: { paddingHorizontal: 20, paddingBottom: 24 },
   heading: { marginTop: 24, marginBottom: 4 },
