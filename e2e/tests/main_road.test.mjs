@@ -42,7 +42,7 @@ describe('the main road', () => {
 
     await signIn(page, 'Demo@Kovira.it');
     await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
-    await page.getByText('Giulia!').waitFor();
+    await page.getByText('Giulia!').first().waitFor();
     await page.getByText('2900010000176').first().waitFor();
     await page.getByText('Il tuo saldo').waitFor();
     await page.waitForTimeout(800);
