@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MainScreen } from './MainScreen';
 
@@ -14,8 +14,9 @@ jest.mock('../Home/screen/HomeScreen', () => ({
 }));
 
 it('creates the home again each time its tab is shown, and keeps no page out of view', async () => {
+  const ref = createNavigationContainerRef();
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={ref}>
       <MainScreen />
     </NavigationContainer>,
   );
@@ -24,6 +25,8 @@ it('creates the home again each time its tab is shown, and keeps no page out of 
 
   fireEvent.press(screen.getByRole('tab', { name: 'Altro' }));
   expect(screen.queryByText('home page')).toBeNull();
+  // The back action is not taken by the tabs: from any tab it leaves the app.
+  expect(ref.canGoBack()).toBe(false);
 
   fireEvent.press(screen.getByRole('tab', { name: 'Zizaz' }));
   expect(await screen.findByText('home page')).toBeTruthy();

@@ -21,6 +21,8 @@ export function MainScreen() {
   return (
     <ZirlLoading>
       <Tab.Navigator
+        // The back action leaves the app from any tab: the tabs keep no history of their own.
+        backBehavior="none"
         tabBar={(props) => <MainTabBar {...props} tabs={tabs} />}
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
       >
