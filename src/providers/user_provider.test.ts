@@ -40,6 +40,7 @@ describe('UserNotifier', () => {
     ['other', 'Non indicato'],
     ['Femmina', 'Femmina'],
     ['robot', 'robot'],
+    ['constructor', 'constructor'],
   ])('stores the gender %p as %p', async (given, stored) => {
     const notifier = await created();
     await notifier.completeAccount({ gender: given });

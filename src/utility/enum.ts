@@ -46,5 +46,7 @@ export function genderMap(): Readonly<Record<string, string>> {
 }
 
 export function convertGender(code: string): string {
-  return genderMap()[code] ?? code;
+  // Own keys only: a code such as "constructor" is not in the map.
+  const map = genderMap();
+  return Object.prototype.hasOwnProperty.call(map, code) ? map[code] : code;
 }
