@@ -2,8 +2,15 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../views/Home/screen/HomeScreen';
 import { MainScreen } from '../views/Main/MainScreen';
+import { useScreenView } from '../views/base/use_screen_view';
 import { LoginScreen } from '../views/Login/screen/LoginScreen';
 import { RouteNames, type RouteName } from './route_names';
+
+/** The e-mail-sent screen has no screen view of its own: its route reports it. */
+function EmailInviataRoute() {
+  useScreenView('EmailInviataScreen');
+  return <LoginScreen />;
+}
 
 /** The screen each named route shows; routes whose screens this build lacks open the login. */
 export const routeScreens: Record<RouteName, ComponentType> = {
@@ -12,7 +19,7 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   [RouteNames.mainScreen]: MainScreen,
   [RouteNames.profileScreen]: LoginScreen,
   [RouteNames.registerAccountScreen]: LoginScreen,
-  [RouteNames.emailInviataScreen]: LoginScreen,
+  [RouteNames.emailInviataScreen]: EmailInviataRoute,
   [RouteNames.erogazioneZizazScreen]: LoginScreen,
   [RouteNames.completeAccountScreen]: LoginScreen,
   [RouteNames.zirlBalanceScreen]: LoginScreen,
