@@ -72,7 +72,7 @@ export function HomeScreen() {
 
   const hasCard = (user.cardNumber ?? '') !== '';
   // The card is drawn taller than the nominal inset at these sizes: never let it cover the balance.
-  const contentTop = hasCard ? Math.max(isTablet ? 280 : 200, headerHeight) : 70;
+  const contentTop = Math.max(hasCard ? (isTablet ? 280 : 200) : 70, headerHeight);
   const movements = (user.lastTransaction ?? []).slice(0, 2);
 
   return (
@@ -117,17 +117,16 @@ export function HomeScreen() {
             <ChevronRightIcon size={20} color={AppColors.blue} />
           </Pressable>
         </ScrollView>
-        {hasCard && (
-          <BottomCurvedBand
-            color={bandColor}
-            style={styles.header}
-            onLayout={(event) => setHeaderHeight(Math.ceil(event.nativeEvent.layout.height))}
-          >
-            <View style={styles.card}>
-              <KoviCard user={user} />
-            </View>
-          </BottomCurvedBand>
-        )}
+        {/* Without a card number the card shows its logo only. */}
+        <BottomCurvedBand
+          color={bandColor}
+          style={styles.header}
+          onLayout={(event) => setHeaderHeight(Math.ceil(event.nativeEvent.layout.height))}
+        >
+          <View style={styles.card}>
+            <KoviCard user={user} />
+          </View>
+        </BottomCurvedBand>
       </View>
     </View>
   );
