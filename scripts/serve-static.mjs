@@ -31,7 +31,8 @@ export function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const candidate = normalize(join(root, path));
-    const file = candidate.startsWith(root) && isFile(candidate) ? candidate : join(root, 'index.html');
+    const file =
+      candidate.startsWith(root) && isFile(candidate) ? candidate : join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });

@@ -39,7 +39,12 @@ export function exportWeb(apiBaseUrl, outDir = join(root, 'dist')) {
       {
         cwd: root,
         stdio: ['ignore', 'inherit', 'inherit'],
-        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        env: {
+          ...process.env,
+          EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+        },
       },
     );
     child.once('exit', (code) =>

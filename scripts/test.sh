@@ -10,6 +10,7 @@ if [ -f dev-backend/tsconfig.json ]; then npx tsc -p dev-backend --noEmit; fi
 
 echo "== Lint"
 npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
 
 echo "== Unit tests"
 npx jest --ci

@@ -21,10 +21,13 @@ it.each([
   [FlavorType.dev, true],
   [FlavorType.qa, true],
   [FlavorType.stag, true],
-])('puts the root on screen even when the lock is refused (%s, banner %p)', async (type, banner) => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  Environment.flavor = new FlavorConfig(type, 'http://127.0.0.1:1', 'id');
-  render(<Root firstScreen={First} />);
-  expect(await screen.findByText('first screen')).toBeTruthy();
-  expect(screen.queryByTestId('debug-banner') !== null).toBe(banner);
-});
+])(
+  'puts the root on screen even when the lock is refused (%s, banner %p)',
+  async (type, banner) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    Environment.flavor = new FlavorConfig(type, 'http://127.0.0.1:1', 'id');
+    render(<Root firstScreen={First} />);
+    expect(await screen.findByText('first screen')).toBeTruthy();
+    expect(screen.queryByTestId('debug-banner') !== null).toBe(banner);
+  },
+);

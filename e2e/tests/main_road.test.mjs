@@ -56,7 +56,9 @@ describe('the main road', () => {
     assert.ok(await page.getByText('Ultimi movimenti').isVisible());
     await screenshot(page, 'home-card-saved-phone');
     await page.mouse.click(10, 10);
-    await page.getByText('Salvataggio nel telefono avvenuto con successo').waitFor({ state: 'hidden' });
+    await page
+      .getByText('Salvataggio nel telefono avvenuto con successo')
+      .waitFor({ state: 'hidden' });
 
     await page.reload();
     await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });

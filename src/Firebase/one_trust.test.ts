@@ -45,7 +45,11 @@ describe('start', () => {
   it('starts the SDK for the flavour in Italian', async () => {
     await started();
     expect(sdk.startCalls).toEqual([
-      expect.objectContaining({ domainIdentifier: 'domain-qa', languageCode: 'it', otInitParams: undefined }),
+      expect.objectContaining({
+        domainIdentifier: 'domain-qa',
+        languageCode: 'it',
+        otInitParams: undefined,
+      }),
     ]);
   });
 
@@ -53,13 +57,16 @@ describe('start', () => {
     ['start and banner true', true, true, 1],
     ['banner not due', true, false, 0],
     ['start false', false, true, 0],
-  ])('with %s shows the banner %i time(s) and listens', async (_case, startAnswer, bannerDue, banners) => {
-    sdk.startAnswer = startAnswer;
-    sdk.bannerDue = bannerDue;
-    await started();
-    expect(sdk.bannerShown).toBe(banners);
-    expect(sdk.listenerCount).toBe(2);
-  });
+  ])(
+    'with %s shows the banner %i time(s) and listens',
+    async (_case, startAnswer, bannerDue, banners) => {
+      sdk.startAnswer = startAnswer;
+      sdk.bannerDue = bannerDue;
+      await started();
+      expect(sdk.bannerShown).toBe(banners);
+      expect(sdk.listenerCount).toBe(2);
+    },
+  );
 
   it('after a platform error of the start shows no banner and does not listen', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

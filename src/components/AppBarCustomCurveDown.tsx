@@ -54,5 +54,12 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, backgroundColor: AppColors.white },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT, overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAND_HEIGHT,
+    overflow: 'hidden',
+  },
 });

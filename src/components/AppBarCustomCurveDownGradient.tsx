@@ -25,7 +25,14 @@ const OVERLAP = 20;
 const EMPTY_SLOT = 48;
 
 /** A page under a gradient header of measured height whose lower edge bows down. */
-export function AppBarCustomCurveDownGradient({ title, leading, actions, body, gradient, headerBottom }: Props) {
+export function AppBarCustomCurveDownGradient({
+  title,
+  leading,
+  actions,
+  body,
+  gradient,
+  headerBottom,
+}: Props) {
   const top = useSafeAreaInsets().top;
   const [width, onLayout] = useLayoutWidth();
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -66,7 +73,11 @@ export function AppBarCustomCurveDownGradient({ title, leading, actions, body, g
           </Defs>
           <Path d={customShapeGradientCurvePath(width, height)} fill={`url(#${gradientId})`} />
         </Svg>
-        <View testID="gradient-header-content" style={[styles.content, { top }]} onLayout={measureHeader}>
+        <View
+          testID="gradient-header-content"
+          style={[styles.content, { top }]}
+          onLayout={measureHeader}
+        >
           {showBar && (
             <View style={styles.bar}>
               <View style={styles.leading}>{leading ?? <View style={styles.emptySlot} />}</View>

@@ -26,7 +26,12 @@ export function AppBarCustomCurveUp({ title, actions, body }: Props) {
       <View style={styles.strip} />
       <View pointerEvents="none" style={styles.arch}>
         <Svg width={width} height={ARCH_HEIGHT}>
-          <Path d={curveUpArchPath(width)} fill={AppColors.white} stroke={ARCH_OUTLINE} strokeWidth={2} />
+          <Path
+            d={curveUpArchPath(width)}
+            fill={AppColors.white}
+            stroke={ARCH_OUTLINE}
+            strokeWidth={2}
+          />
         </Svg>
       </View>
       <View style={styles.bar}>
@@ -39,7 +44,14 @@ export function AppBarCustomCurveUp({ title, actions, body }: Props) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'transparent' },
-  body: { position: 'absolute', top: 88, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white },
+  body: {
+    position: 'absolute',
+    top: 88,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.white,
+  },
   strip: {
     position: 'absolute',
     top: 32,

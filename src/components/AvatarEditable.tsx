@@ -25,7 +25,9 @@ export function AvatarEditable({ user, onTap, size = 44, borderWidth = 2, initia
   const [failedImage, setFailedImage] = useState<string | undefined>(undefined);
   const image = user.profileImage;
   const showImage = image !== undefined && image !== '' && failedImage !== image;
-  const initials = [initialOf(user.firstname), initialOf(user.lastname)].filter((c) => c !== undefined);
+  const initials = [initialOf(user.firstname), initialOf(user.lastname)].filter(
+    (c) => c !== undefined,
+  );
   const textStyle = initialsStyle ?? [Texts.h4Bold, { color: AppColors.blue }];
 
   return (

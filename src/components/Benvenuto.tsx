@@ -32,7 +32,11 @@ function ScaledDownText({ text, maxWidth }: { text: string; maxWidth: number }) 
   return (
     <View>
       {/* Measures the name unconstrained, out of sight. */}
-      <View style={styles.measureClip} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.measureClip}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <View style={styles.measure}>
           <AppText style={nameStyle} onLayout={onLayout}>
             {text}

@@ -26,7 +26,12 @@ export function CardSelectedFilter({ label, selected, onChanged }: Props) {
       <AppText numberOfLines={1} style={[Texts.h3_700_15, styles.label]}>
         {label.toUpperCase()}
       </AppText>
-      <Pressable testID="filter-clear" accessibilityRole="button" onPress={clear} style={styles.clear}>
+      <Pressable
+        testID="filter-clear"
+        accessibilityRole="button"
+        onPress={clear}
+        style={styles.clear}
+      >
         <CloseIcon size={20} color={AppColors.blue} />
       </Pressable>
     </View>

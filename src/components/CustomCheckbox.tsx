@@ -43,7 +43,12 @@ export function CustomCheckbox({ label, value, onChanged }: Props) {
           {checked && <CheckIcon size={14} color={AppColors.white} />}
         </View>
       </Pressable>
-      <AppText style={[styles.label, checked ? Texts.body_700 : [Texts.body_400, { color: UNTICKED_LABEL }]]}>
+      <AppText
+        style={[
+          styles.label,
+          checked ? Texts.body_700 : [Texts.body_400, { color: UNTICKED_LABEL }],
+        ]}
+      >
         {label}
       </AppText>
     </View>
@@ -53,7 +58,14 @@ export function CustomCheckbox({ label, value, onChanged }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 18, height: 18, borderRadius: 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ticked: { backgroundColor: AppColors.blue, borderColor: AppColors.blue },
   unticked: { borderColor: UNTICKED_BORDER },
   label: { flex: 1 },

@@ -86,7 +86,10 @@ export function CustomDropdown<T>({
       >
         <AppText
           numberOfLines={1}
-          style={[styles.text, selected === undefined ? [Texts.body_400, styles.hint] : Texts.h5_400]}
+          style={[
+            styles.text,
+            selected === undefined ? [Texts.body_400, styles.hint] : Texts.h5_400,
+          ]}
         >
           {selected === undefined ? 'Seleziona' : itemLabel(selected)}
         </AppText>
@@ -135,7 +138,12 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   hint: { color: AppColors.hintGrey },
   error: { marginTop: 6, marginHorizontal: 12 },
-  menu: { backgroundColor: AppColors.white, borderRadius: 12, paddingVertical: 8, overflow: 'hidden' },
+  menu: {
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    paddingVertical: 8,
+    overflow: 'hidden',
+  },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   pressed: { backgroundColor: AppColors.fieldFill },
 });

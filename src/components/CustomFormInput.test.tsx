@@ -74,20 +74,23 @@ describe('date mode', () => {
     ['a loose form', '5/3/1990', 'today'],
     ['a day after today', '01/01/2999', 'today'],
     ['no text', '', 'today'],
-  ])('with %s (%p) opens the picker on the expected day, between 1900 and today', async (_case, text, expected) => {
-    pickDateMock.mockResolvedValue(undefined);
-    const controller = new TextController(text);
-    render(<CustomFormInput {...plain} isDate controller={controller} />);
-    await act(async () => fireEvent.press(screen.getByTestId('date-field')));
+  ])(
+    'with %s (%p) opens the picker on the expected day, between 1900 and today',
+    async (_case, text, expected) => {
+      pickDateMock.mockResolvedValue(undefined);
+      const controller = new TextController(text);
+      render(<CustomFormInput {...plain} isDate controller={controller} />);
+      await act(async () => fireEvent.press(screen.getByTestId('date-field')));
 
-    const request = pickDateMock.mock.calls[0][0];
-    expect(sameDay(request.initial, expected instanceof Date ? expected : new Date())).toBe(true);
-    expect(request.first).toEqual(new Date(1900, 0, 1));
-    expect(sameDay(request.last, new Date())).toBe(true);
-    // Closed without a day: nothing changes.
-    expect(controller.text).toBe(text);
-    expect(screen.getByTestId('custom-form-input').props.editable).toBe(false);
-  });
+      const request = pickDateMock.mock.calls[0][0];
+      expect(sameDay(request.initial, expected instanceof Date ? expected : new Date())).toBe(true);
+      expect(request.first).toEqual(new Date(1900, 0, 1));
+      expect(sameDay(request.last, new Date())).toBe(true);
+      // Closed without a day: nothing changes.
+      expect(controller.text).toBe(text);
+      expect(screen.getByTestId('custom-form-input').props.editable).toBe(false);
+    },
+  );
 
   it('writes the picked day, tells onChanged then onSaved, then moves the focus on', async () => {
     pickDateMock.mockResolvedValue(new Date(1990, 2, 5));

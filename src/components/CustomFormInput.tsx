@@ -131,7 +131,11 @@ export function CustomFormInput(props: CustomFormInputProps) {
 
   const openPicker = async () => {
     const today = new Date();
-    const picked = await pickDate({ initial: clampDay(chosenDate ?? today, FIRST_DAY, today), first: FIRST_DAY, last: today });
+    const picked = await pickDate({
+      initial: clampDay(chosenDate ?? today, FIRST_DAY, today),
+      first: FIRST_DAY,
+      last: today,
+    });
     if (picked === undefined) return;
     const pickedText = formatDate(picked, 'dd/MM/yyyy');
     setChosenDate(picked);
@@ -144,7 +148,11 @@ export function CustomFormInput(props: CustomFormInputProps) {
   const border = error !== undefined ? AppColors.red : focused ? fillColor : borderColor;
   const empty = text === '';
   const capitalized = (keyboardType === 'text' && !isPassword) || keyboardType === 'name';
-  const { color: hintColor, ...hintFont } = StyleSheet.flatten([Texts.body_400, { color: AppColors.hintGrey }, hintStyle]);
+  const { color: hintColor, ...hintFont } = StyleSheet.flatten([
+    Texts.body_400,
+    { color: AppColors.hintGrey },
+    hintStyle,
+  ]);
 
   const field = (
     <AppTextInput
@@ -182,7 +190,11 @@ export function CustomFormInput(props: CustomFormInputProps) {
       onPress={() => setObscured((hidden) => !hidden)}
       style={styles.iconButton}
     >
-      {obscured ? <EyeIcon size={24} color={suffixIconColor} /> : <EyeOffIcon size={24} color={suffixIconColor} />}
+      {obscured ? (
+        <EyeIcon size={24} color={suffixIconColor} />
+      ) : (
+        <EyeOffIcon size={24} color={suffixIconColor} />
+      )}
     </Pressable>
   ) : null;
   const icon = SuffixIcon ? <SuffixIcon size={24} color={suffixIconColor} /> : null;
@@ -190,7 +202,11 @@ export function CustomFormInput(props: CustomFormInputProps) {
   let suffix = null;
   if (suffixBoxColor !== undefined) {
     suffix = (
-      <Pressable testID="suffix-box" onPress={onSuffixTap} style={[styles.suffixBox, { backgroundColor: suffixBoxColor }]}>
+      <Pressable
+        testID="suffix-box"
+        onPress={onSuffixTap}
+        style={[styles.suffixBox, { backgroundColor: suffixBoxColor }]}
+      >
         {eye ?? icon}
       </Pressable>
     );

@@ -20,7 +20,13 @@ export function EmailBadge({ text }: Props) {
   const user = useAtomValue(userProvider);
   const shown = text !== undefined && text !== '' ? text : (user.email ?? '');
   return (
-    <LinearGradient colors={NIGHT_BLUE} locations={STOPS} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.box}>
+    <LinearGradient
+      colors={NIGHT_BLUE}
+      locations={STOPS}
+      start={{ x: 1, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.box}
+    >
       <AppText style={styles.text}>{shown}</AppText>
     </LinearGradient>
   );

@@ -35,7 +35,13 @@ function differs(a: RangeValues, b: RangeValues): boolean {
 }
 
 /** The category filter sheet "Filtra" of the voucher and prize lists. */
-export function FilterCategoriaScreen({ onApply, onClose, filters, currentRange, defaultRange }: Props) {
+export function FilterCategoriaScreen({
+  onApply,
+  onClose,
+  filters,
+  currentRange,
+  defaultRange,
+}: Props) {
   const close = useOverlayClose();
   const [opening] = useState(() => ({
     range: currentRange,
@@ -43,7 +49,9 @@ export function FilterCategoriaScreen({ onApply, onClose, filters, currentRange,
   }));
   const [range, setRange] = useState(currentRange);
   const [enabled, setEnabled] = useState(
-    () => filters.length > 0 && (filters.some((entry) => entry.selected) || differs(currentRange, defaultRange)),
+    () =>
+      filters.length > 0 &&
+      (filters.some((entry) => entry.selected) || differs(currentRange, defaultRange)),
   );
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -73,7 +81,15 @@ export function FilterCategoriaScreen({ onApply, onClose, filters, currentRange,
   return (
     <AppBarCustomCurveUp
       title={<AppText style={[Texts.body_700, styles.blue]}>Filtra</AppText>}
-      actions={[<IconButton key="close" testID="sheet-close" icon={CloseIcon} color={AppColors.pricePink} onPress={dismiss} />]}
+      actions={[
+        <IconButton
+          key="close"
+          testID="sheet-close"
+          icon={CloseIcon}
+          color={AppColors.pricePink}
+          onPress={dismiss}
+        />,
+      ]}
       body={
         <View style={styles.content}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>

@@ -50,9 +50,19 @@ function MaskedChar({ char, gradient, style }: { char: string } & Omit<Props, 't
         {char}
       </AppText>
       {width > 0 && (
-        <Svg width={width} height={height + 2 * overhang} style={[styles.drawing, { top: -overhang }]}>
+        <Svg
+          width={width}
+          height={height + 2 * overhang}
+          style={[styles.drawing, { top: -overhang }]}
+        >
           <Defs>
-            <LinearGradient id={id} x1={gradient.start.x} y1={gradient.start.y} x2={gradient.end.x} y2={gradient.end.y}>
+            <LinearGradient
+              id={id}
+              x1={gradient.start.x}
+              y1={gradient.start.y}
+              x2={gradient.end.x}
+              y2={gradient.end.y}
+            >
               {colors.map((color, i) => (
                 <Stop key={i} offset={locations[i]} stopColor={color} />
               ))}

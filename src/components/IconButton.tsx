@@ -12,7 +12,14 @@ interface Props {
 }
 
 /** An icon with a 48 × 48 tap area, as in the bars' actions. */
-export function IconButton({ icon: Icon, color, size = 24, onPress, testID, accessibilityLabel }: Props) {
+export function IconButton({
+  icon: Icon,
+  color,
+  size = 24,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: Props) {
   return (
     <Pressable
       testID={testID}

@@ -59,7 +59,10 @@ export function InfoBox({
         <Image
           source={image}
           resizeMode="stretch"
-          style={[imageSize(image, imageWidth), imageTint !== undefined && { tintColor: imageTint }]}
+          style={[
+            imageSize(image, imageWidth),
+            imageTint !== undefined && { tintColor: imageTint },
+          ]}
         />
         <View style={styles.texts}>
           <AppText style={[Texts.cta_600, { color: textColor }]}>{text}</AppText>
@@ -87,7 +90,8 @@ export function InfoBox({
 /** The picture's own size, or the given width at its own proportions. */
 function imageSize(image: ImageSourcePropType, width: number | undefined): ImageStyle | undefined {
   const asset = typeof image === 'number' ? Asset.fromModule(image) : undefined;
-  const natural = asset?.width && asset.height ? { width: asset.width, height: asset.height } : undefined;
+  const natural =
+    asset?.width && asset.height ? { width: asset.width, height: asset.height } : undefined;
   if (width === undefined) return natural;
   return { width, aspectRatio: natural ? natural.width / natural.height : 1 };
 }

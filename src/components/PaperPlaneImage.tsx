@@ -3,5 +3,7 @@ import { Image } from 'expo-image';
 import { AppImages } from '../utility/app_assets';
 
 export function PaperPlaneImage() {
-  return <Image source={AppImages.paperPlane} style={{ width: 236, height: 129 }} contentFit="contain" />;
+  return (
+    <Image source={AppImages.paperPlane} style={{ width: 236, height: 129 }} contentFit="contain" />
+  );
 }

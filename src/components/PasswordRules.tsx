@@ -12,7 +12,9 @@ export function PasswordRules() {
         <InfoIcon size={24} color={AppColors.blue} />
         <AppText style={[Texts.semibold_14, styles.blue]}>Criteri per la password</AppText>
       </View>
-      <AppText style={[Texts.medium_12, styles.blue]}>La password deve contenere almeno 8 caratteri</AppText>
+      <AppText style={[Texts.medium_12, styles.blue]}>
+        La password deve contenere almeno 8 caratteri
+      </AppText>
     </View>
   );
 }

@@ -34,7 +34,15 @@ export function SortFilterModale<T>({ currentOption, onApply, options }: Props<T
     <ZirlLoading>
       <AppBarCustomCurveUp
         title={<AppText style={[Texts.body_700, styles.blue]}>Ordina</AppText>}
-        actions={[<IconButton key="close" testID="sheet-close" icon={CloseIcon} color={AppColors.pricePink} onPress={() => close()} />]}
+        actions={[
+          <IconButton
+            key="close"
+            testID="sheet-close"
+            icon={CloseIcon}
+            color={AppColors.pricePink}
+            onPress={() => close()}
+          />,
+        ]}
         body={
           <View style={styles.content}>
             <ScrollView bounces={false} overScrollMode="never" style={styles.scroll}>
@@ -63,7 +71,15 @@ export function SortFilterModale<T>({ currentOption, onApply, options }: Props<T
   );
 }
 
-function SortRow({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+function SortRow({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
   return (
     <View>
       <Pressable
@@ -74,9 +90,13 @@ function SortRow({ label, selected, onPress }: { label: string; selected: boolea
         style={styles.row}
       >
         <View style={styles.radioTarget}>
-          <View style={[styles.radio, selected && styles.radioOn]}>{selected && <View style={styles.radioDot} />}</View>
+          <View style={[styles.radio, selected && styles.radioOn]}>
+            {selected && <View style={styles.radioDot} />}
+          </View>
         </View>
-        <AppText style={[selected ? Texts.body_700 : Texts.body_400, styles.label]}>{label}</AppText>
+        <AppText style={[selected ? Texts.body_700 : Texts.body_400, styles.label]}>
+          {label}
+        </AppText>
       </Pressable>
       <View style={styles.divider} />
     </View>

@@ -17,7 +17,11 @@ export function TabItem({ icon, label, selected }: Props) {
   return (
     <View style={styles.row}>
       <Image source={MenuIcons[icon]} style={[styles.icon, { tintColor: color }]} />
-      <AppText numberOfLines={1} ellipsizeMode="tail" style={[Texts.body_600, styles.label, { color }]}>
+      <AppText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[Texts.body_600, styles.label, { color }]}
+      >
         {label}
       </AppText>
     </View>

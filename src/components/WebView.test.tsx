@@ -19,13 +19,16 @@ it('embeds a web page without a bridge, injected script or file access', () => {
   expect(page.props.onMessage).toBeUndefined();
 });
 
-it.each(['javascript:alert(1)', 'file:///data/app.db', 'data:text/html,<b>x</b>', 'intent://scan', ''])(
-  'shows nothing for the address %p',
-  (url) => {
-    render(<WebView url={url} />);
-    expect(screen.queryByTestId('native-webview')).toBeNull();
-  },
-);
+it.each([
+  'javascript:alert(1)',
+  'file:///data/app.db',
+  'data:text/html,<b>x</b>',
+  'intent://scan',
+  '',
+])('shows nothing for the address %p', (url) => {
+  render(<WebView url={url} />);
+  expect(screen.queryByTestId('native-webview')).toBeNull();
+});
 
 it('the web build puts the page in a sandbox that cannot move the app', () => {
   const { UNSAFE_root } = render(<BrowserWebPage uri="http://127.0.0.1/volantino" />);

@@ -6,7 +6,9 @@ import { isWebAddress } from '../platform/webview_types';
 /** An embedded web page filling the rest of its column; other kinds of address show nothing. */
 export function WebView({ url }: { url: string }) {
   return (
-    <View style={styles.page}>{isWebAddress(url) ? <WebPage key={url} uri={url.trim()} /> : null}</View>
+    <View style={styles.page}>
+      {isWebAddress(url) ? <WebPage key={url} uri={url.trim()} /> : null}
+    </View>
   );
 }
 

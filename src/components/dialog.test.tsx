@@ -21,7 +21,11 @@ async function renderStack() {
     <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="splash" component={Home} />
-        <Stack.Screen name="overlay" component={OverlayRoute} options={{ presentation: 'transparentModal' }} />
+        <Stack.Screen
+          name="overlay"
+          component={OverlayRoute}
+          options={{ presentation: 'transparentModal' }}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
   );

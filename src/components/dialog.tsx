@@ -32,7 +32,12 @@ function DialogSurface({ padding, children }: { padding: number; children: React
     <View
       style={[
         styles.surface,
-        { padding, maxWidth, minWidth: Math.min(MIN_WIDTH, maxWidth), maxHeight: height - 2 * VERTICAL_MARGIN },
+        {
+          padding,
+          maxWidth,
+          minWidth: Math.min(MIN_WIDTH, maxWidth),
+          maxHeight: height - 2 * VERTICAL_MARGIN,
+        },
       ]}
     >
       {children}

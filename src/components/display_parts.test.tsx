@@ -33,9 +33,13 @@ describe('AvatarEditable', () => {
   });
 
   it('falls back to the initials when the picture fails to load', () => {
-    render(<AvatarEditable user={{ firstname: 'anna', profileImage: 'https://127.0.0.1/none.png' }} />);
+    render(
+      <AvatarEditable user={{ firstname: 'anna', profileImage: 'https://127.0.0.1/none.png' }} />,
+    );
     expect(screen.queryByText('A')).toBeNull();
-    const image = screen.getByTestId('avatar').children[0] as unknown as { props: { onError: () => void } };
+    const image = screen.getByTestId('avatar').children[0] as unknown as {
+      props: { onError: () => void };
+    };
     act(() => image.props.onError());
     expect(screen.getByText('A')).toBeTruthy();
   });
@@ -83,7 +87,11 @@ it('the dashes of a 20 wide line start at 0, 8 and 16', () => {
 });
 
 describe('AppBarCustomCurveDownGradient', () => {
-  const dark: Gradient = { ...backgroundGradientAppBar, colors: ['#05216F', '#123B80'], locations: [0, 1] };
+  const dark: Gradient = {
+    ...backgroundGradientAppBar,
+    colors: ['#05216F', '#123B80'],
+    locations: [0, 1],
+  };
 
   it.each([
     ['the light grey', 'dark', backgroundGradientAppBar],
@@ -93,16 +101,30 @@ describe('AppBarCustomCurveDownGradient', () => {
   });
 
   it('without title, leading and actions shows only the header bottom', () => {
-    render(<AppBarCustomCurveDownGradient gradient={backgroundGradientAppBar} headerBottom={<AppText>cerca</AppText>} body={null} />);
+    render(
+      <AppBarCustomCurveDownGradient
+        gradient={backgroundGradientAppBar}
+        headerBottom={<AppText>cerca</AppText>}
+        body={null}
+      />,
+    );
     const header = screen.getByTestId('gradient-header-content');
     expect(header.children).toHaveLength(1);
     expect(screen.getByText('cerca')).toBeTruthy();
   });
 
   it('takes the measured header height once', () => {
-    render(<AppBarCustomCurveDownGradient gradient={backgroundGradientAppBar} title={<AppText>T</AppText>} body={<AppText>corpo</AppText>} />);
+    render(
+      <AppBarCustomCurveDownGradient
+        gradient={backgroundGradientAppBar}
+        title={<AppText>T</AppText>}
+        body={<AppText>corpo</AppText>}
+      />,
+    );
     const header = screen.getByTestId('gradient-header-content');
-    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+    });
     fireEvent(header, 'layout', layout(56));
     fireEvent(header, 'layout', layout(120));
     const body = screen.getByTestId('gradient-frame-body');
@@ -120,7 +142,14 @@ it('GradientCharText masks each letter on its own and keeps blanks plain', () =>
 it('a disabled button without a disabled colour shows white on grey and ignores taps', () => {
   const onPressed = jest.fn();
   render(
-    <OutlinedFullscreenButton text="AVANTI" backgroundColor="#19499B" textColor="#19499B" borderColor="#19499B" enabled={false} onPressed={onPressed} />,
+    <OutlinedFullscreenButton
+      text="AVANTI"
+      backgroundColor="#19499B"
+      textColor="#19499B"
+      borderColor="#19499B"
+      enabled={false}
+      onPressed={onPressed}
+    />,
   );
   fireEvent.press(screen.getByText('AVANTI'));
   expect(onPressed).not.toHaveBeenCalled();
@@ -129,7 +158,7 @@ it('a disabled button without a disabled colour shows white on grey and ignores 
   expect(fill).toBe('#BBBFC3');
 });
 
-it('CustomCheckbox shows a new value from its caller over the member\'s tap', () => {
+it("CustomCheckbox shows a new value from its caller over the member's tap", () => {
   const onChanged = jest.fn();
   render(<CustomCheckbox label="Privacy" value={false} onChanged={onChanged} />);
   fireEvent.press(screen.getByRole('checkbox'));

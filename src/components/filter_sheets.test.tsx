@@ -13,7 +13,9 @@ const calls: string[] = [];
 const close = jest.fn(() => calls.push('close'));
 
 function inSheet(ui: ReactElement) {
-  return renderInStore(<OverlayCloseContext.Provider value={close}>{ui}</OverlayCloseContext.Provider>);
+  return renderInStore(
+    <OverlayCloseContext.Provider value={close}>{ui}</OverlayCloseContext.Provider>,
+  );
 }
 
 function entry(id: number, label: string, selected = false) {
@@ -46,7 +48,15 @@ describe('FilterCategoriaScreen', () => {
     ['a chip selected', false, [entry(1, 'Casa', true)], range],
     ['another range', false, [entry(1, 'Casa')], { start: 1, end: 5 }],
   ])('opens with %s: buttons disabled %p', (_case, disabled, filters, current) => {
-    inSheet(<FilterCategoriaScreen onApply={jest.fn()} onClose={jest.fn()} filters={filters} currentRange={current} defaultRange={range} />);
+    inSheet(
+      <FilterCategoriaScreen
+        onApply={jest.fn()}
+        onClose={jest.fn()}
+        filters={filters}
+        currentRange={current}
+        defaultRange={range}
+      />,
+    );
     expect(screen.getByText('Categorie')).toBeTruthy();
     expect(buttonDisabled('APPLICA FILTRI')).toBe(disabled);
     expect(buttonDisabled('ELIMINA FILTRI')).toBe(disabled);
@@ -54,8 +64,18 @@ describe('FilterCategoriaScreen', () => {
 
   it('chips of one label change together; the buttons stay enabled; apply closes first', () => {
     const filters = [entry(1, 'Casa'), entry(2, 'Casa'), entry(3, 'Bimbi')];
-    const onApply = jest.fn((list: GenericsCategoriaFiltraModel[]) => calls.push(`apply ${list.length}`));
-    inSheet(<FilterCategoriaScreen onApply={onApply} onClose={jest.fn()} filters={filters} currentRange={range} defaultRange={range} />);
+    const onApply = jest.fn((list: GenericsCategoriaFiltraModel[]) =>
+      calls.push(`apply ${list.length}`),
+    );
+    inSheet(
+      <FilterCategoriaScreen
+        onApply={onApply}
+        onClose={jest.fn()}
+        filters={filters}
+        currentRange={range}
+        defaultRange={range}
+      />,
+    );
 
     fireEvent.press(screen.getAllByText('CASA')[0]);
     expect(filters.map((f) => f.selected)).toEqual([true, true, false]);
@@ -75,7 +95,15 @@ describe('FilterCategoriaScreen', () => {
     const onApply = jest.fn();
     const onClose = jest.fn();
     const opened = { start: 1, end: 4 };
-    inSheet(<FilterCategoriaScreen onApply={onApply} onClose={onClose} filters={filters} currentRange={opened} defaultRange={range} />);
+    inSheet(
+      <FilterCategoriaScreen
+        onApply={onApply}
+        onClose={onClose}
+        filters={filters}
+        currentRange={opened}
+        defaultRange={range}
+      />,
+    );
 
     fireEvent.press(screen.getByText('ELIMINA FILTRI'));
     expect(filters.every((f) => !f.selected)).toBe(true);
@@ -95,7 +123,15 @@ describe('FilterCategoriaScreen', () => {
 
   it('a tap on the body of a selected chip changes nothing', () => {
     const filters = [entry(1, 'Casa', true)];
-    inSheet(<FilterCategoriaScreen onApply={jest.fn()} onClose={jest.fn()} filters={filters} currentRange={range} defaultRange={range} />);
+    inSheet(
+      <FilterCategoriaScreen
+        onApply={jest.fn()}
+        onClose={jest.fn()}
+        filters={filters}
+        currentRange={range}
+        defaultRange={range}
+      />,
+    );
     fireEvent.press(screen.getByText('CASA'));
     expect(filters[0].selected).toBe(true);
   });
@@ -113,7 +149,13 @@ describe('SortFilterModale', () => {
 
   it('reports the chosen row on apply, then closes', () => {
     const onApply = jest.fn((option: SortTransactionsOption) => calls.push(`apply ${option}`));
-    inSheet(<SortFilterModale currentOption={SortTransactionsOption.desc} onApply={onApply} options={options} />);
+    inSheet(
+      <SortFilterModale
+        currentOption={SortTransactionsOption.desc}
+        onApply={onApply}
+        options={options}
+      />,
+    );
     expect(screen.getByText('Ordina')).toBeTruthy();
     expect(checked('Dal più al meno recente')).toBe(true);
 
@@ -128,7 +170,13 @@ describe('SortFilterModale', () => {
   it('opened on an option outside its rows marks none and applies it unchanged', () => {
     const onApply = jest.fn();
     const voucherOptions = new Map([[SortBuoniSpesaOption.priority, 'Rilevanza']]);
-    inSheet(<SortFilterModale currentOption={SortBuoniSpesaOption.asc} onApply={onApply} options={voucherOptions} />);
+    inSheet(
+      <SortFilterModale
+        currentOption={SortBuoniSpesaOption.asc}
+        onApply={onApply}
+        options={voucherOptions}
+      />,
+    );
     expect(checked('Rilevanza')).toBe(false);
     fireEvent.press(screen.getByText('APPLICA ORDINAMENTO'));
     expect(onApply).toHaveBeenCalledWith(SortBuoniSpesaOption.asc);
@@ -136,7 +184,13 @@ describe('SortFilterModale', () => {
 
   it('the close icon reports nothing', () => {
     const onApply = jest.fn();
-    inSheet(<SortFilterModale currentOption={SortTransactionsOption.desc} onApply={onApply} options={options} />);
+    inSheet(
+      <SortFilterModale
+        currentOption={SortTransactionsOption.desc}
+        onApply={onApply}
+        options={options}
+      />,
+    );
     fireEvent.press(screen.getByText('Dal meno al più recente'));
     fireEvent.press(screen.getByTestId('sheet-close'));
     expect(close).toHaveBeenCalledTimes(1);

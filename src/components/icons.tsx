@@ -29,7 +29,14 @@ export function CloseIcon({ size, color = DEFAULT_COLOR }: IconProps) {
 export function ChevronLeftIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
-      <Polyline points="15,5 8,12 15,19" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+      <Polyline
+        points="15,5 8,12 15,19"
+        fill="none"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -37,7 +44,14 @@ export function ChevronLeftIcon({ size, color = DEFAULT_COLOR }: IconProps) {
 export function ChevronRightIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
-      <Polyline points="9,5 16,12 9,19" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+      <Polyline
+        points="9,5 16,12 9,19"
+        fill="none"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -54,7 +68,15 @@ export function SearchIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
       <Circle cx={10} cy={10} r={6} fill="none" stroke={color} strokeWidth={2.2} />
-      <Line x1={14.5} y1={14.5} x2={20} y2={20} stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+      <Line
+        x1={14.5}
+        y1={14.5}
+        x2={20}
+        y2={20}
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -62,7 +84,16 @@ export function SearchIcon({ size, color = DEFAULT_COLOR }: IconProps) {
 export function CalendarIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
-      <Rect x={3.5} y={5} width={17} height={15.5} rx={2} fill="none" stroke={color} strokeWidth={2} />
+      <Rect
+        x={3.5}
+        y={5}
+        width={17}
+        height={15.5}
+        rx={2}
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+      />
       <Line x1={3.5} y1={10} x2={20.5} y2={10} stroke={color} strokeWidth={2} />
       <Line x1={8} y1={3} x2={8} y2={7} stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Line x1={16} y1={3} x2={16} y2={7} stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -85,7 +116,14 @@ export function CheckCircleOutlineIcon({ size, color = DEFAULT_COLOR }: IconProp
   return (
     <Svg {...frame(size)}>
       <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
-      <Polyline points="7.5,12.5 10.5,15.5 16.5,9.5" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Polyline
+        points="7.5,12.5 10.5,15.5 16.5,9.5"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -95,7 +133,14 @@ export function CheckCircleIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
       <Circle cx={12} cy={12} r={10} fill={color} />
-      <Polyline points="7.5,12.5 10.5,15.5 16.5,9.5" fill="none" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+      <Polyline
+        points="7.5,12.5 10.5,15.5 16.5,9.5"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -103,12 +148,20 @@ export function CheckCircleIcon({ size, color = DEFAULT_COLOR }: IconProps) {
 export function CheckIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
-      <Polyline points="5,12.5 10,17.5 19,7.5" fill="none" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Polyline
+        points="5,12.5 10,17.5 19,7.5"
+        fill="none"
+        stroke={color}
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
 
-const EYE_OUTLINE = 'M2 12 C5 6.5 8.5 5 12 5 C15.5 5 19 6.5 22 12 C19 17.5 15.5 19 12 19 C8.5 19 5 17.5 2 12 Z';
+const EYE_OUTLINE =
+  'M2 12 C5 6.5 8.5 5 12 5 C15.5 5 19 6.5 22 12 C19 17.5 15.5 19 12 19 C8.5 19 5 17.5 2 12 Z';
 
 export function EyeIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (

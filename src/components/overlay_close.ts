@@ -3,7 +3,9 @@ import { createContext, useContext } from 'react';
 import { closeTopRoute } from '../routes/navigation';
 
 /** The close action of the dialog or sheet a content sits in. */
-export const OverlayCloseContext = createContext<((result?: unknown) => void) | undefined>(undefined);
+export const OverlayCloseContext = createContext<((result?: unknown) => void) | undefined>(
+  undefined,
+);
 
 /**
  * Closes the overlay around the caller. Content opened without the context closes the top

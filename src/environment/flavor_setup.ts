@@ -8,10 +8,9 @@ const DEFAULT_CONSENT_DOMAIN_ID = '00000000-0000-4000-8000-000000000000';
 
 export function productionBaseUrl(): string {
   const configured = process.env.EXPO_PUBLIC_API_BASE_URL;
-  return (configured && configured.trim() !== '' ? configured.trim() : DEFAULT_API_BASE_URL).replace(
-    /\/+$/,
-    '',
-  );
+  return (
+    configured && configured.trim() !== '' ? configured.trim() : DEFAULT_API_BASE_URL
+  ).replace(/\/+$/, '');
 }
 
 export function productionConsentDomainId(): string {

@@ -29,7 +29,13 @@ export function pickDate(request: DatePickRequest): Promise<Date | undefined> {
   }).then((result) => (result instanceof Date ? result : undefined));
 }
 
-function CalendarDialog({ request, onDone }: { request: DatePickRequest; onDone: (date?: Date) => void }) {
+function CalendarDialog({
+  request,
+  onDone,
+}: {
+  request: DatePickRequest;
+  onDone: (date?: Date) => void;
+}) {
   const [chosen, setChosen] = useState(request.initial);
   return (
     <View style={styles.dialog}>

@@ -16,7 +16,13 @@ export function pickDate(request: DatePickRequest): Promise<Date | undefined> {
   }).then((result) => (result instanceof Date ? result : undefined));
 }
 
-function DateInputDialog({ request, onDone }: { request: DatePickRequest; onDone: (date?: Date) => void }) {
+function DateInputDialog({
+  request,
+  onDone,
+}: {
+  request: DatePickRequest;
+  onDone: (date?: Date) => void;
+}) {
   const [text, setText] = useState(formatDate(request.initial, 'yyyy-MM-dd'));
   const min = formatDate(request.first, 'yyyy-MM-dd');
   const max = formatDate(request.last, 'yyyy-MM-dd');
@@ -44,10 +50,25 @@ function DateInputDialog({ request, onDone }: { request: DatePickRequest; onDone
   );
 }
 
-function PickerButton({ label, onPress, disabled }: { label: string; onPress: () => void; disabled?: boolean }) {
+function PickerButton({
+  label,
+  onPress,
+  disabled,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
   return (
-    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={styles.button}>
-      <AppText style={[Texts.semibold_14, styles.buttonText, disabled && styles.disabled]}>{label}</AppText>
+    <Pressable
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <AppText style={[Texts.semibold_14, styles.buttonText, disabled && styles.disabled]}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -63,7 +84,13 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: PICKER_COLORS.background, borderRadius: 28, padding: 20, gap: 16, minWidth: 280 },
+  dialog: {
+    backgroundColor: PICKER_COLORS.background,
+    borderRadius: 28,
+    padding: 20,
+    gap: 16,
+    minWidth: 280,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
   buttonText: { color: PICKER_COLORS.selection },

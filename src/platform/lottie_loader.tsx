@@ -9,5 +9,13 @@ interface Props {
 
 /** The busy animation, looping. */
 export function LoaderAnimation({ width, height }: Props) {
-  return <LottieView source={AppAnimations.loader} autoPlay loop style={{ width, height }} resizeMode="contain" />;
+  return (
+    <LottieView
+      source={AppAnimations.loader}
+      autoPlay
+      loop
+      style={{ width, height }}
+      resizeMode="contain"
+    />
+  );
 }

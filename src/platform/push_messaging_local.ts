@@ -65,7 +65,9 @@ export class LocalPushMessaging implements PushMessaging {
     return subscribe(this.tokenListeners, { handler, onError });
   }
 
-  async setForegroundNotificationPresentationOptions(options: ForegroundPresentation): Promise<void> {
+  async setForegroundNotificationPresentationOptions(
+    options: ForegroundPresentation,
+  ): Promise<void> {
     this.foregroundPresentation = options;
   }
 

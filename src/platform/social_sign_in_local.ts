@@ -26,8 +26,10 @@ export class LocalSocialSignIn implements SocialSignIn {
   private readonly googleAnswers: GoogleAnswer[] = [];
   private readonly facebookAnswers: FacebookAnswer[] = [];
   readonly googleRequests: GoogleSignInOptions[] = [];
-  readonly facebookRequests: { options: FacebookLoginOptions; permissions: FacebookPermission[] }[] =
-    [];
+  readonly facebookRequests: {
+    options: FacebookLoginOptions;
+    permissions: FacebookPermission[];
+  }[] = [];
   sdkVersion = 'local';
 
   answerGoogle(answer: GoogleAnswer): void {

@@ -50,7 +50,11 @@ export class UserNotifier {
         debugLog(`Error updating token: ${failureText(error)}`);
       }
     }
-    if (authProvider !== undefined && authProvider !== null && authProvider !== this.state.authProvider) {
+    if (
+      authProvider !== undefined &&
+      authProvider !== null &&
+      authProvider !== this.state.authProvider
+    ) {
       try {
         await SecureStorage.setAuthType(authProvider);
         this.merge({ authProvider });
@@ -59,7 +63,11 @@ export class UserNotifier {
       }
     }
     const gender = fields.gender;
-    this.merge(gender !== undefined && gender !== null ? { ...fields, gender: convertGender(gender) } : fields);
+    this.merge(
+      gender !== undefined && gender !== null
+        ? { ...fields, gender: convertGender(gender) }
+        : fields,
+    );
   }
 
   setEmail(email: string): void {

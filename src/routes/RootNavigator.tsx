@@ -18,7 +18,11 @@ export function RootNavigator({ firstScreen }: Props) {
       initialRouteName={InternalRoutes.splash}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
     >
-      <Stack.Screen name={InternalRoutes.splash} component={firstScreen} options={{ animation: 'none' }} />
+      <Stack.Screen
+        name={InternalRoutes.splash}
+        component={firstScreen}
+        options={{ animation: 'none' }}
+      />
       {Object.entries(routeScreens).map(([name, screen]) => (
         <Stack.Screen
           key={name}

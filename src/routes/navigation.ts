@@ -84,6 +84,8 @@ export function closeTopRoute(result?: unknown): void {
 export function pushOverlay(options: OverlayOptions): Promise<unknown> {
   const id = registerOverlay(options);
   const { resultId, result } = awaitRouteResult();
-  whenReady(() => navigationRef.dispatch(StackActions.push(InternalRoutes.overlay, { id, resultId })));
+  whenReady(() =>
+    navigationRef.dispatch(StackActions.push(InternalRoutes.overlay, { id, resultId })),
+  );
   return result;
 }

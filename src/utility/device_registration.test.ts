@@ -7,7 +7,10 @@ import { AuthorizationStatus } from '../platform/push_messaging_types';
 import { hideLoadingProvider } from '../providers/loading_providers';
 import { appStore } from '../providers/store';
 import { userProvider } from '../providers/user_provider';
-import { resetSharedPreferenceForTests, SharedPreference } from '../shared_preference/shared_preference';
+import {
+  resetSharedPreferenceForTests,
+  SharedPreference,
+} from '../shared_preference/shared_preference';
 import { notificationService } from './notification_setup';
 
 const mockRegisterDevice = jest.fn();
@@ -44,7 +47,9 @@ beforeEach(async () => {
   appStore.set(userProvider, { token: 'member-token' });
   // The overlay watches the flag; without a watcher it stays false.
   hideSeen = [];
-  unwatch = appStore.sub(hideLoadingProvider, () => hideSeen.push(appStore.get(hideLoadingProvider)));
+  unwatch = appStore.sub(hideLoadingProvider, () =>
+    hideSeen.push(appStore.get(hideLoadingProvider)),
+  );
   mockRegisterDevice.mockReset().mockImplementation(async () => {
     hideSeen.push(appStore.get(hideLoadingProvider));
     return accepted;
@@ -77,7 +82,9 @@ describe('updateFirebaseToken', () => {
     await update();
     const request = mockRegisterDevice.mock.calls[0][0];
     expect(request).toEqual({
-      unique_id: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+      unique_id: expect.stringMatching(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      ),
       brand: 'Acme',
       device_id: 'Acme One',
       device_name: 'acme1',

@@ -15,14 +15,17 @@ describe('EAN-13', () => {
     '1234567890128',
   ];
 
-  it.each(valid)('draws %s within 95 modules, guards where the symbology puts them', async (code) => {
-    const symbol = await encodeEan13(code);
-    expect(symbol?.digits).toBe(code);
-    const last = symbol?.bars[symbol.bars.length - 1];
-    expect(last && last.start + last.width).toBe(95);
-    const guards = symbol?.bars.filter((bar) => bar.guard).map((bar) => bar.start);
-    expect(guards).toEqual([0, 2, 46, 48, 92, 94]);
-  });
+  it.each(valid)(
+    'draws %s within 95 modules, guards where the symbology puts them',
+    async (code) => {
+      const symbol = await encodeEan13(code);
+      expect(symbol?.digits).toBe(code);
+      const last = symbol?.bars[symbol.bars.length - 1];
+      expect(last && last.start + last.width).toBe(95);
+      const guards = symbol?.bars.filter((bar) => bar.guard).map((bar) => bar.start);
+      expect(guards).toEqual([0, 2, 46, 48, 92, 94]);
+    },
+  );
 
   it.each([
     ['empty', ''],

@@ -34,7 +34,11 @@ export const EnumOfSesso = {
   A: { key: 'A', code: 3, label: 'Non indicato' },
 } as const satisfies Record<string, SessoOption>;
 
-export const enumOfSessoValues: readonly SessoOption[] = [EnumOfSesso.M, EnumOfSesso.F, EnumOfSesso.A];
+export const enumOfSessoValues: readonly SessoOption[] = [
+  EnumOfSesso.M,
+  EnumOfSesso.F,
+  EnumOfSesso.A,
+];
 
 /** Backend gender code to the Italian label. */
 export function genderMap(): Readonly<Record<string, string>> {

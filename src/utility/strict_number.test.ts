@@ -13,10 +13,19 @@ describe('parseStrictNumber', () => {
     expect(parseStrictNumber(text)).toBe(value);
   });
 
-  it.each(['', '   ', '45abc', 'abc', '19,90', '1.000.00', '0x10', 'NaN', 'Infinity', '1e999', '.'])(
-    'refuses %j',
-    (text) => {
-      expect(parseStrictNumber(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    '   ',
+    '45abc',
+    'abc',
+    '19,90',
+    '1.000.00',
+    '0x10',
+    'NaN',
+    'Infinity',
+    '1e999',
+    '.',
+  ])('refuses %j', (text) => {
+    expect(parseStrictNumber(text)).toBeUndefined();
+  });
 });

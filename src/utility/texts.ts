@@ -4,7 +4,9 @@ import { AppColors } from './colors';
 import { montserrat, type FontWeightName } from './fonts';
 
 /** A named text style: the Montserrat face of its weight, a size and a colour. */
-export type AppTextStyle = Readonly<Pick<TextStyle, 'fontFamily' | 'fontSize' | 'color' | 'fontStyle'>>;
+export type AppTextStyle = Readonly<
+  Pick<TextStyle, 'fontFamily' | 'fontSize' | 'color' | 'fontStyle'>
+>;
 
 const weights: readonly FontWeightName[] = [300, 400, 500, 600, 700, 800];
 
@@ -82,5 +84,10 @@ export function restyle(
   change: { color?: string; weight?: FontWeightName },
 ): AppTextStyle {
   const weight = change.weight ?? weights.find((w) => montserrat(w) === base.fontFamily) ?? 400;
-  return style(base.fontSize ?? 14, weight, change.color ?? String(base.color), base.fontStyle === 'italic');
+  return style(
+    base.fontSize ?? 14,
+    weight,
+    change.color ?? String(base.color),
+    base.fontStyle === 'italic',
+  );
 }

@@ -56,11 +56,21 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, [ctx]);
 
-  const logo = <Image source={AppImages.logo} style={{ width: width / 2, aspectRatio: 2.9 }} contentFit="contain" />;
+  const logo = (
+    <Image
+      source={AppImages.logo}
+      style={{ width: width / 2, aspectRatio: 2.9 }}
+      contentFit="contain"
+    />
+  );
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image source={AppImages.splashBackground} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        source={AppImages.splashBackground}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <View style={styles.centre}>{logo}</View>
       {/* Mounted from the start so the player can load; invisible until it has. */}
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} pointerEvents="none">

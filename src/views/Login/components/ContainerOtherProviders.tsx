@@ -41,7 +41,12 @@ export function ContainerOtherProviders({ onProvider }: Props) {
               pressed && styles.pressed,
             ]}
           >
-            <Image source={logo} style={styles.icon} tintColor={AppColors.blue} contentFit="contain" />
+            <Image
+              source={logo}
+              style={styles.icon}
+              tintColor={AppColors.blue}
+              contentFit="contain"
+            />
           </Pressable>
         ))}
       </View>

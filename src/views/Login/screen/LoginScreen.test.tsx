@@ -29,7 +29,8 @@ jest.mock('../../../utility/notification_setup', () => ({
 // The gallery's native module cannot load here; the screen never touches it.
 jest.mock('../../../utility/gallery', () => ({}));
 jest.mock('../../../utility/utils', () => {
-  const { Utils } = jest.requireActual<typeof import('../../../utility/utils')>('../../../utility/utils');
+  const { Utils } =
+    jest.requireActual<typeof import('../../../utility/utils')>('../../../utility/utils');
   return { Utils: { ...Utils, resetUser: jest.fn() } };
 });
 jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
@@ -40,7 +41,8 @@ jest.mock('../../../routes/navigation', () => ({
   closeTopRoute: jest.fn(),
 }));
 
-const secureStore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
+const secureStore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> })
+  .__store;
 const dialogMock = jest.mocked(dialog);
 
 const emailField = () => screen.getByPlaceholderText('Inserisci email');
@@ -81,7 +83,9 @@ function setWindow(width: number, height: number) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  [...Object.values(mockRepository), ...Object.values(mockSocial)].forEach((mock) => mock.mockReset());
+  [...Object.values(mockRepository), ...Object.values(mockSocial)].forEach((mock) =>
+    mock.mockReset(),
+  );
   userNotifier().resetUser();
   secureStore.clear();
   setWindow(390, 844);
@@ -125,7 +129,11 @@ describe('e-mail sign-in', () => {
   });
 
   it.each([
-    ['the reply message', { error: { status: 'fail', message: 'Credenziali non valide' } }, 'Credenziali non valide'],
+    [
+      'the reply message',
+      { error: { status: 'fail', message: 'Credenziali non valide' } },
+      'Credenziali non valide',
+    ],
     ['the generic text after a sign-out', undefined, 'Si è verificato un errore'],
   ])('shows %s when refused', async (_case, result, text) => {
     mockRepository.fetchLogin.mockResolvedValue(result);
@@ -169,7 +177,13 @@ describe('social sign-in', () => {
   it.each([
     ['Facebook cancelled', 'Facebook', 'loginFB', { token: '', error: '' }, undefined],
     ['Facebook failed', 'Facebook', 'loginFB', { token: '', error: genericText }, genericText],
-    ['Google cancelled or failed', 'Google', 'googleSignIn', { token: '', error: genericText }, undefined],
+    [
+      'Google cancelled or failed',
+      'Google',
+      'googleSignIn',
+      { token: '', error: genericText },
+      undefined,
+    ],
   ] as const)('%s', async (_case, button, call, outcome, text) => {
     mockSocial[call].mockResolvedValue(outcome);
     await openLogin();
@@ -213,7 +227,10 @@ describe('navigation and layout', () => {
     await openLogin();
     fireEvent.press(screen.getByText('Clicca qui'));
     fireEvent.press(screen.getByText('ISCRIVITI'));
-    expect(jest.mocked(pushNamed).mock.calls).toEqual([['/recuperoPasswordScreen'], ['/registerAccountScreen']]);
+    expect(jest.mocked(pushNamed).mock.calls).toEqual([
+      ['/recuperoPasswordScreen'],
+      ['/registerAccountScreen'],
+    ]);
   });
 
   it.each([

@@ -43,7 +43,9 @@ function showError(error?: ApiErrorModel): void {
 
 /** Everything after a sign-in starts on the main screen; nothing is left to go back to. */
 function openMain(authProvider: AuthProvider, email?: string): void {
-  void userNotifier().completeAccount(email === undefined ? { authProvider } : { email, authProvider });
+  void userNotifier().completeAccount(
+    email === undefined ? { authProvider } : { email, authProvider },
+  );
   replaceAllInstantly(RouteNames.mainScreen);
 }
 
@@ -115,7 +117,11 @@ export function LoginScreen() {
   };
 
   const body = (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.greeting}>
         <AppText style={Texts.h1_700}>Ciao!</AppText>
         <Image source={AppImages.pointsIcon} style={styles.pointsIcon} contentFit="contain" />
@@ -144,7 +150,11 @@ export function LoginScreen() {
       />
       <View style={styles.recovery}>
         <AppText style={[Texts.notes_400, styles.grey]}>Hai dimenticato la tua password? </AppText>
-        <Pressable accessibilityRole="link" onPress={() => void pushNamed(recoveryRoute)} hitSlop={8}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void pushNamed(recoveryRoute)}
+          hitSlop={8}
+        >
           <AppText style={[Texts.notes_400, styles.link]}>Clicca qui</AppText>
         </Pressable>
       </View>
@@ -175,7 +185,13 @@ const styles = StyleSheet.create({
   pointsIcon: { width: 35, height: 35 },
   // The bar is lower than the logo: it shrinks to fit, keeping its shape.
   logo: { width: 126, height: 126, maxHeight: '100%' },
-  recovery: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', flexWrap: 'wrap', marginTop: 12 },
+  recovery: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: 12,
+  },
   grey: { color: AppColors.grey },
   link: { color: AppColors.pricePink, textDecorationLine: 'underline' },
   gap16: { height: 16 },

@@ -40,7 +40,13 @@ export class LoginViewModel {
   }
 
   /** Whatever the backend says on a failure, the member only sees the generic error. */
-  loginWithSocial({ onError, onSuccess, provider, ref, request }: LoginWithSocialInput): Promise<void> {
+  loginWithSocial({
+    onError,
+    onSuccess,
+    provider,
+    ref,
+    request,
+  }: LoginWithSocialInput): Promise<void> {
     return guardViewModelCall(
       () => this.loginRepository.loginWithSocial(provider, ref, request),
       { onSuccess, onError },

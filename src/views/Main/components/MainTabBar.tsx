@@ -16,7 +16,11 @@ const selectedCircle = '#E2F4FC';
 const selectedTint = '#19499B';
 const idleTint = '#676C71';
 
-export function MainTabBar({ state, navigation, tabs }: BottomTabBarProps & { tabs: readonly MainTab[] }) {
+export function MainTabBar({
+  state,
+  navigation,
+  tabs,
+}: BottomTabBarProps & { tabs: readonly MainTab[] }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.bar}>
@@ -35,7 +39,9 @@ export function MainTabBar({ state, navigation, tabs }: BottomTabBarProps & { ta
                 if (!selected) navigation.navigate(route.name);
               }}
             >
-              <View style={[styles.circle, { backgroundColor: selected ? selectedCircle : '#FFFFFF' }]}>
+              <View
+                style={[styles.circle, { backgroundColor: selected ? selectedCircle : '#FFFFFF' }]}
+              >
                 <Image
                   source={MenuIcons[tab.icon]}
                   style={styles.icon}
@@ -56,6 +62,12 @@ const styles = StyleSheet.create({
   bar: { height: 80, backgroundColor: '#FFFFFF' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 22, height: 22 },
 });
