@@ -17,11 +17,22 @@ function frame(size: number | undefined) {
   return { width: side, height: side, viewBox: '0 0 24 24' };
 }
 
+/** The pen of the outline icons: rounded ends and corners, nothing filled. */
+function roundStroke(color: string, strokeWidth: number) {
+  return {
+    fill: 'none',
+    stroke: color,
+    strokeWidth,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
+}
+
 export function CloseIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
-      <Line x1={6} y1={6} x2={18} y2={18} stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-      <Line x1={18} y1={6} x2={6} y2={18} stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+      <Line x1={6} y1={6} x2={18} y2={18} {...roundStroke(color, 2.2)} />
+      <Line x1={18} y1={6} x2={6} y2={18} {...roundStroke(color, 2.2)} />
     </Svg>
   );
 }
@@ -29,14 +40,7 @@ export function CloseIcon({ size, color = DEFAULT_COLOR }: IconProps) {
 export function ChevronLeftIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
-      <Polyline
-        points="15,5 8,12 15,19"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Polyline points="15,5 8,12 15,19" {...roundStroke(color, 2.2)} />
     </Svg>
   );
 }
@@ -44,14 +48,7 @@ export function ChevronLeftIcon({ size, color = DEFAULT_COLOR }: IconProps) {
 export function ChevronRightIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
-      <Polyline
-        points="9,5 16,12 9,19"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Polyline points="9,5 16,12 9,19" {...roundStroke(color, 2.2)} />
     </Svg>
   );
 }
@@ -67,16 +64,8 @@ export function ArrowDropDownIcon({ size, color = DEFAULT_COLOR }: IconProps) {
 export function SearchIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
-      <Circle cx={10} cy={10} r={6} fill="none" stroke={color} strokeWidth={2.2} />
-      <Line
-        x1={14.5}
-        y1={14.5}
-        x2={20}
-        y2={20}
-        stroke={color}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-      />
+      <Circle cx={10} cy={10} r={6} {...roundStroke(color, 2.2)} />
+      <Line x1={14.5} y1={14.5} x2={20} y2={20} {...roundStroke(color, 2.4)} />
     </Svg>
   );
 }
@@ -95,8 +84,8 @@ export function CalendarIcon({ size, color = DEFAULT_COLOR }: IconProps) {
         strokeWidth={2}
       />
       <Line x1={3.5} y1={10} x2={20.5} y2={10} stroke={color} strokeWidth={2} />
-      <Line x1={8} y1={3} x2={8} y2={7} stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Line x1={16} y1={3} x2={16} y2={7} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Line x1={8} y1={3} x2={8} y2={7} {...roundStroke(color, 2)} />
+      <Line x1={16} y1={3} x2={16} y2={7} {...roundStroke(color, 2)} />
     </Svg>
   );
 }
@@ -115,15 +104,8 @@ export function InfoIcon({ size, color = DEFAULT_COLOR }: IconProps) {
 export function CheckCircleOutlineIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
-      <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
-      <Polyline
-        points="7.5,12.5 10.5,15.5 16.5,9.5"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Circle cx={12} cy={12} r={9} {...roundStroke(color, 2)} />
+      <Polyline points="7.5,12.5 10.5,15.5 16.5,9.5" {...roundStroke(color, 2)} />
     </Svg>
   );
 }
@@ -133,14 +115,7 @@ export function CheckCircleIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
       <Circle cx={12} cy={12} r={10} fill={color} />
-      <Polyline
-        points="7.5,12.5 10.5,15.5 16.5,9.5"
-        fill="none"
-        stroke="#FFFFFF"
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Polyline points="7.5,12.5 10.5,15.5 16.5,9.5" {...roundStroke('#FFFFFF', 2.2)} />
     </Svg>
   );
 }
@@ -148,14 +123,7 @@ export function CheckCircleIcon({ size, color = DEFAULT_COLOR }: IconProps) {
 export function CheckIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
-      <Polyline
-        points="5,12.5 10,17.5 19,7.5"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Polyline points="5,12.5 10,17.5 19,7.5" {...roundStroke(color, 2.6)} />
     </Svg>
   );
 }
@@ -166,7 +134,7 @@ const EYE_OUTLINE =
 export function EyeIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
-      <Path d={EYE_OUTLINE} fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path d={EYE_OUTLINE} {...roundStroke(color, 2)} />
       <Circle cx={12} cy={12} r={3.2} fill={color} />
     </Svg>
   );
@@ -176,9 +144,9 @@ export function EyeIcon({ size, color = DEFAULT_COLOR }: IconProps) {
 export function EyeOffIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
-      <Path d={EYE_OUTLINE} fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path d={EYE_OUTLINE} {...roundStroke(color, 2)} />
       <Circle cx={12} cy={12} r={3.2} fill={color} />
-      <Line x1={4} y1={3} x2={20} y2={21} stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+      <Line x1={4} y1={3} x2={20} y2={21} {...roundStroke(color, 2.2)} />
     </Svg>
   );
 }
