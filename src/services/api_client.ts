@@ -55,6 +55,18 @@ function present(query: Query): Query {
   return Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined));
 }
 
+/** The query of a catalogue page, coupons and prizes alike, in the backend's key order. */
+function catalogueQuery(query: CouponsQuery): Query {
+  return {
+    categories: query.categories,
+    q: query.q,
+    page: query.page,
+    limit: query.limit,
+    sort: query.sort,
+    sort_field: query.sortField,
+  };
+}
+
 /** The typed backend operations; no decoding and no error handling here. */
 export class ApiClient {
   constructor(
@@ -126,28 +138,14 @@ export class ApiClient {
     });
 
   coupons = (query: CouponsQuery) =>
-    this.send('GET', '/api/coupons', {
-      query: {
-        categories: query.categories,
-        q: query.q,
-        page: query.page,
-        limit: query.limit,
-        sort: query.sort,
-        sort_field: query.sortField,
-      },
-    });
+    this.send('GET', '/api/coupons', { query: catalogueQuery(query) });
 
   coupon = (id: number) => this.send('GET', `/api/coupons/${seg(id)}`);
 
   prizes = (query: PrizesQuery) =>
     this.send('GET', '/api/prizes', {
       query: {
-        categories: query.categories,
-        q: query.q,
-        page: query.page,
-        limit: query.limit,
-        sort: query.sort,
-        sort_field: query.sortField,
+        ...catalogueQuery(query),
         from_value: query.fromValue,
         to_value: query.toValue,
       },
