@@ -4,6 +4,7 @@ import { CouponsModel } from '../models/coupons/coupons_model';
 import type { FilterCoupons } from '../models/coupons/filter_coupons';
 import { apiClientProvider } from '../providers/api_provider';
 import type { ApiClient } from '../services/api_client';
+import { catalogueQuery } from './catalogue_query';
 import {
   fetchReply,
   type RepositoryResult,
@@ -22,15 +23,7 @@ export class CouponsRepository {
     filter: FilterCoupons,
   ): Promise<CouponsResponse | undefined> {
     return fetchReply(ctx, {
-      send: () =>
-        this.api.coupons({
-          categories: filter.categories,
-          q: filter.q,
-          page: filter.page,
-          limit: filter.limit,
-          sort: filter.sort,
-          sortField: filter.sortField,
-        }),
+      send: () => this.api.coupons(catalogueQuery(filter)),
       read: CouponsModel.fromJson,
     });
   }

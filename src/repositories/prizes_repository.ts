@@ -4,6 +4,7 @@ import type { FilterPrizes } from '../models/prizes/filter_prizes';
 import { PrizesModel } from '../models/prizes/prizes_model';
 import { apiClientProvider } from '../providers/api_provider';
 import type { ApiClient } from '../services/api_client';
+import { catalogueQuery } from './catalogue_query';
 import {
   fetchReply,
   type RepositoryResult,
@@ -23,15 +24,7 @@ export class PrizesRepository {
     filter: FilterPrizes,
   ): Promise<PrizesResponse | undefined> {
     return fetchReply(ctx, {
-      send: () =>
-        this.api.prizes({
-          categories: filter.categories,
-          q: filter.q,
-          page: filter.page,
-          limit: filter.limit,
-          sort: filter.sort,
-          sortField: filter.sortField,
-        }),
+      send: () => this.api.prizes(catalogueQuery(filter)),
       read: PrizesModel.fromJson,
     });
   }
