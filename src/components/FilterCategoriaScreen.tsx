@@ -6,6 +6,7 @@ import { AppColors } from '../utility/colors';
 import { Texts } from '../utility/texts';
 import { AppBarCustomCurveUp } from './AppBarCustomCurveUp';
 import { AppText } from './AppText';
+import { FilledButton } from './FilledButton';
 import { FilterCategoriaButton } from './FilterCategoriaButton';
 import { clearEntries, selectLikeEntries } from './filter_entries';
 import { IconButton } from './IconButton';
@@ -101,11 +102,9 @@ export function FilterCategoriaScreen({
             </View>
           </ScrollView>
           <View style={styles.buttons}>
-            <OutlinedFullscreenButton
+            <FilledButton
               text="APPLICA FILTRI"
-              backgroundColor={AppColors.blue}
-              textColor={AppColors.white}
-              borderColor={AppColors.blue}
+              color={AppColors.blue}
               enabled={enabled}
               onPressed={apply}
             />

@@ -5,9 +5,9 @@ import { AppColors } from '../utility/colors';
 import { Texts } from '../utility/texts';
 import { AppBarCustomCurveUp } from './AppBarCustomCurveUp';
 import { AppText } from './AppText';
+import { FilledButton } from './FilledButton';
 import { IconButton } from './IconButton';
 import { CloseIcon } from './icons';
-import { OutlinedFullscreenButton } from './OutlinedFullscreenButton';
 import { useOverlayClose } from './overlay_close';
 import { ZirlLoading } from './ZirlLoading';
 
@@ -55,11 +55,9 @@ export function SortFilterModale<T>({ currentOption, onApply, options }: Props<T
                 />
               ))}
             </ScrollView>
-            <OutlinedFullscreenButton
+            <FilledButton
               text="APPLICA ORDINAMENTO"
-              backgroundColor={AppColors.blue}
-              textColor={AppColors.white}
-              borderColor={AppColors.blue}
+              color={AppColors.blue}
               enabled
               onPressed={apply}
             />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { OutlinedFullscreenButton } from '../../../components/OutlinedFullscreenButton';
+import { FilledButton } from '../../../components/FilledButton';
 import { AppColors } from '../../../utility/colors';
 import { Texts } from '../../../utility/texts';
 
@@ -14,23 +14,9 @@ interface Props {
 export function ContainerActions({ onLogin, onRegister }: Props) {
   return (
     <View style={styles.column}>
-      <OutlinedFullscreenButton
-        text="ACCEDI"
-        backgroundColor={AppColors.blue}
-        textColor={AppColors.white}
-        borderColor={AppColors.blue}
-        onPressed={onLogin}
-        enabled
-      />
+      <FilledButton text="ACCEDI" color={AppColors.blue} onPressed={onLogin} enabled />
       <AppText style={[Texts.cta_400, styles.question]}>Non hai ancora un account?</AppText>
-      <OutlinedFullscreenButton
-        text="ISCRIVITI"
-        backgroundColor={AppColors.pricePink}
-        textColor={AppColors.white}
-        borderColor={AppColors.pricePink}
-        onPressed={onRegister}
-        enabled
-      />
+      <FilledButton text="ISCRIVITI" color={AppColors.pricePink} onPressed={onRegister} enabled />
     </View>
   );
 }
