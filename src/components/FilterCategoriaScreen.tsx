@@ -4,15 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GenericsCategoriaFiltraModel } from '../models/generics_categoria_filtra_model';
 import { AppColors } from '../utility/colors';
 import { Texts } from '../utility/texts';
-import { AppBarCustomCurveUp } from './AppBarCustomCurveUp';
 import { AppText } from './AppText';
 import { FilledButton } from './FilledButton';
 import { FilterCategoriaButton } from './FilterCategoriaButton';
 import { clearEntries, selectLikeEntries } from './filter_entries';
-import { IconButton } from './IconButton';
-import { CloseIcon } from './icons';
 import { OutlinedFullscreenButton } from './OutlinedFullscreenButton';
 import { useOverlayClose } from './overlay_close';
+import { TitledSheet } from './TitledSheet';
 
 /** A value range, start and end; the sheet only carries it. */
 export interface RangeValues {
@@ -80,17 +78,9 @@ export function FilterCategoriaScreen({
   };
 
   return (
-    <AppBarCustomCurveUp
-      title={<AppText style={[Texts.body_700, styles.blue]}>Filtra</AppText>}
-      actions={[
-        <IconButton
-          key="close"
-          testID="sheet-close"
-          icon={CloseIcon}
-          color={AppColors.pricePink}
-          onPress={dismiss}
-        />,
-      ]}
+    <TitledSheet
+      title="Filtra"
+      onClose={dismiss}
       body={
         <View style={styles.content}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>

@@ -3,12 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../utility/colors';
 import { Texts } from '../utility/texts';
-import { AppBarCustomCurveUp } from './AppBarCustomCurveUp';
 import { AppText } from './AppText';
 import { FilledButton } from './FilledButton';
-import { IconButton } from './IconButton';
-import { CloseIcon } from './icons';
 import { useOverlayClose } from './overlay_close';
+import { TitledSheet } from './TitledSheet';
 import { ZirlLoading } from './ZirlLoading';
 
 interface Props<T> {
@@ -32,17 +30,9 @@ export function SortFilterModale<T>({ currentOption, onApply, options }: Props<T
 
   return (
     <ZirlLoading>
-      <AppBarCustomCurveUp
-        title={<AppText style={[Texts.body_700, styles.blue]}>Ordina</AppText>}
-        actions={[
-          <IconButton
-            key="close"
-            testID="sheet-close"
-            icon={CloseIcon}
-            color={AppColors.pricePink}
-            onPress={() => close()}
-          />,
-        ]}
+      <TitledSheet
+        title="Ordina"
+        onClose={() => close()}
         body={
           <View style={styles.content}>
             <ScrollView bounces={false} overScrollMode="never" style={styles.scroll}>
@@ -102,7 +92,6 @@ function SortRow({
 }
 
 const styles = StyleSheet.create({
-  blue: { color: AppColors.blue },
   content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   scroll: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
