@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { useId, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
 
 import { parseDayMonthYear } from '../models/calendar_dates';
 import type { CouponDataModel } from '../models/coupons/coupons_model';
@@ -10,6 +10,7 @@ import { AppColors } from '../utility/colors';
 import { debugLog } from '../utility/debug_log';
 import { restyle, Texts } from '../utility/texts';
 import { AppText } from './AppText';
+import { BlurFilter, useSvgId } from './BlurFilter';
 import { discountPrezzo } from './discount_prezzo';
 import { DoppieZirle } from './DoppieZirle';
 import { NetworkImage } from './NetworkImage';
@@ -98,7 +99,7 @@ const SPREAD = 3 * BLUR;
 
 /** Two soft shadows, bowed along the card's top and bottom edges. */
 function CurvedShadow({ width, height }: { width: number; height: number }) {
-  const filterId = `shadow${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const filterId = useSvgId('shadow');
   const top = `M0,10 Q${width / 2},-5 ${width},10 Z`;
   const bottom = `M0,${height - 10} Q${width / 2},${height + 5} ${width},${height - 10} Z`;
   return (
@@ -108,18 +109,7 @@ function CurvedShadow({ width, height }: { width: number; height: number }) {
       style={styles.shadow}
       pointerEvents="none"
     >
-      <Defs>
-        <Filter
-          id={filterId}
-          filterUnits="userSpaceOnUse"
-          x={-SPREAD}
-          y={-SPREAD}
-          width={width + 2 * SPREAD}
-          height={height + 2 * SPREAD}
-        >
-          <FeGaussianBlur stdDeviation={BLUR} />
-        </Filter>
-      </Defs>
+      <BlurFilter id={filterId} deviation={BLUR} width={width} height={height} />
       <G filter={`url(#${filterId})`} transform={`translate(${SPREAD},${SPREAD})`}>
         <Path d={top} fill={AppColors.black} fillOpacity={0.1} />
         <Path d={bottom} fill={AppColors.black} fillOpacity={0.1} />

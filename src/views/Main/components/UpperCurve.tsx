@@ -1,13 +1,12 @@
-import { useId } from 'react';
-import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+
+import { BlurFilter, useSvgId } from '../../../components/BlurFilter';
 
 const HEIGHT = 26;
-/** The outline's blur (sigma 1) reaches about three deviations out. */
-const BLUR_REACH = 3;
 
 /** The white arch whose base lies on the tab bar's top edge; its top rises 12.5 above the bar. */
 export function UpperCurve({ width }: { width: number }) {
-  const filterId = `arch${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const filterId = useSvgId('arch');
   const curve = `M0 ${HEIGHT} Q${width / 2} 1 ${width} ${HEIGHT}`;
   return (
     <Svg
@@ -16,18 +15,7 @@ export function UpperCurve({ width }: { width: number }) {
       style={{ position: 'absolute', top: -HEIGHT }}
       pointerEvents="none"
     >
-      <Defs>
-        <Filter
-          id={filterId}
-          filterUnits="userSpaceOnUse"
-          x={-BLUR_REACH}
-          y={-BLUR_REACH}
-          width={width + 2 * BLUR_REACH}
-          height={HEIGHT + 2 * BLUR_REACH}
-        >
-          <FeGaussianBlur stdDeviation={1} />
-        </Filter>
-      </Defs>
+      <BlurFilter id={filterId} deviation={1} width={width} height={HEIGHT} />
       <Path d={`${curve} Z`} fill="#FFFFFF" />
       <Path
         d={curve}
