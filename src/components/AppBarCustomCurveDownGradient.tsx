@@ -2,13 +2,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Defs, Path } from 'react-native-svg';
 
 import { AppColors } from '../utility/colors';
 import type { Gradient } from '../utility/constants';
 import { Utils } from '../utility/utils';
 import { customShapeGradientCurvePath } from './curve_paths';
 import { statusBarStyleFor } from './gradient';
+import { SvgGradient } from './SvgGradient';
 import { useLayoutWidth } from './use_layout_width';
 
 interface Props {
@@ -47,7 +48,6 @@ export function AppBarCustomCurveDownGradient({
   };
 
   const height = headerHeight + top;
-  const { colors, locations } = Utils.createGradient(gradient);
   const showBar = title !== undefined || leading !== undefined || actions !== undefined;
 
   return (
@@ -59,17 +59,7 @@ export function AppBarCustomCurveDownGradient({
       <View style={[styles.header, { height }]}>
         <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
           <Defs>
-            <LinearGradient
-              id={gradientId}
-              x1={gradient.start.x}
-              y1={gradient.start.y}
-              x2={gradient.end.x}
-              y2={gradient.end.y}
-            >
-              {colors.map((color, i) => (
-                <Stop key={i} offset={locations[i]} stopColor={color} />
-              ))}
-            </LinearGradient>
+            <SvgGradient id={gradientId} gradient={Utils.createGradient(gradient)} />
           </Defs>
           <Path d={customShapeGradientCurvePath(width, height)} fill={`url(#${gradientId})`} />
         </Svg>

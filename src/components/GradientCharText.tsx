@@ -1,9 +1,10 @@
 import { useId, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, Text as SvgText } from 'react-native-svg';
 
 import type { Gradient } from '../utility/constants';
 import { AppText } from './AppText';
+import { SvgGradient } from './SvgGradient';
 
 interface Props {
   text: string;
@@ -40,7 +41,6 @@ function MaskedChar({ char, gradient, style }: { char: string } & Omit<Props, 't
   const fontSize = style.fontSize ?? 14;
   const height = fontSize * LINE_HEIGHT;
   const overhang = fontSize * OVERHANG;
-  const { colors, locations } = gradient;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
@@ -56,17 +56,7 @@ function MaskedChar({ char, gradient, style }: { char: string } & Omit<Props, 't
           style={[styles.drawing, { top: -overhang }]}
         >
           <Defs>
-            <LinearGradient
-              id={id}
-              x1={gradient.start.x}
-              y1={gradient.start.y}
-              x2={gradient.end.x}
-              y2={gradient.end.y}
-            >
-              {colors.map((color, i) => (
-                <Stop key={i} offset={locations[i]} stopColor={color} />
-              ))}
-            </LinearGradient>
+            <SvgGradient id={id} gradient={gradient} />
           </Defs>
           <SvgText
             x={width / 2}
