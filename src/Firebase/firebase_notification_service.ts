@@ -1,8 +1,25 @@
-import { pushMessaging, type PushMessage } from '../platform/push_messaging';
+import {
+  pushMessaging,
+  type PermissionRequest,
+  type PushMessage,
+} from '../platform/push_messaging';
 import type { ScreenContext, StateRef } from '../repositories/repository_call';
 import { SecureStorage } from '../shared_preference/secure_storage';
 import { debugLog, failureText } from '../utility/debug_log';
 import { registerDevice } from '../utility/device_registration';
+
+/** Alerts, badges and sounds; `provisional` lets iOS grant them quietly, without a prompt. */
+export function notificationPermission(provisional: boolean): PermissionRequest {
+  return {
+    alert: true,
+    badge: true,
+    sound: true,
+    announcement: false,
+    carPlay: false,
+    criticalAlert: false,
+    provisional,
+  };
+}
 
 /** Messages are presented by the platform; opening one only opens the app. */
 function ignoreMessage(_message: PushMessage): void {}
@@ -14,15 +31,7 @@ export class FirebaseNotificationService {
   async setFirebaseMessaging(): Promise<void> {
     const messaging = pushMessaging();
     try {
-      await messaging.requestPermission({
-        alert: true,
-        badge: true,
-        sound: true,
-        announcement: false,
-        carPlay: false,
-        criticalAlert: false,
-        provisional: true,
-      });
+      await messaging.requestPermission(notificationPermission(true));
       const token = await messaging.getToken();
       if (!token) return;
       await this.initPushNotifications();

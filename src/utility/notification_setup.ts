@@ -1,4 +1,7 @@
-import { FirebaseNotificationService } from '../Firebase/firebase_notification_service';
+import {
+  FirebaseNotificationService,
+  notificationPermission,
+} from '../Firebase/firebase_notification_service';
 import { AuthorizationStatus, pushMessaging } from '../platform/push_messaging';
 import { userProvider } from '../providers/user_provider';
 import type { ScreenContext, StateRef } from '../repositories/repository_call';
@@ -7,15 +10,7 @@ import { debugLog, failureText } from './debug_log';
 /** Asks for the notification permission (the prompt shows once); true when authorised. */
 export async function checkNotificationPermissions(): Promise<boolean> {
   try {
-    const settings = await pushMessaging().requestPermission({
-      alert: true,
-      badge: true,
-      sound: true,
-      announcement: false,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
-    });
+    const settings = await pushMessaging().requestPermission(notificationPermission(false));
     const granted = settings.authorizationStatus === AuthorizationStatus.authorized;
     debugLog(
       granted
