@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertRefused, call, dataOf, DEMO, signIn, useBackend } from './helpers';
+import { assertRefused, dataOf, DEMO, signIn, useBackend } from './helpers';
 
 const demoPlace = {
   address: 'Via Giuseppe Verdi',
@@ -25,8 +25,7 @@ const storedData = {
 
 describe('profile and account changes', () => {
   const backend = useBackend();
-  const api = (method: string, path: string, options = {}) =>
-    call(backend.url(), method, path, options);
+  const { api } = backend;
 
   test('choosing the first avatar earns the mission reward once', async () => {
     const token = await signIn(backend.url());

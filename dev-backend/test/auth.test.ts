@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertRefused, call, dataOf, DEMO, signIn, useBackend } from './helpers';
+import { assertRefused, dataOf, DEMO, signIn, useBackend } from './helpers';
 
 const isEan13 = (n: string) => {
   if (!/^\d{13}$/.test(n)) return false;
@@ -38,8 +38,7 @@ const completion = {
 
 describe('sign-in and account', () => {
   const backend = useBackend();
-  const api = (method: string, path: string, options = {}) =>
-    call(backend.url(), method, path, options);
+  const { api } = backend;
 
   test('the seeded members sign in with the shared password, the e-mail in any case', async () => {
     for (const email of [

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertRefused, call, dataOf, signIn, useBackend } from './helpers';
+import { assertRefused, dataOf, signIn, useBackend } from './helpers';
 
 describe('fault switches, request log, reset, CORS and files', () => {
   const backend = useBackend();
-  const api = (method: string, path: string, options = {}) =>
-    call(backend.url(), method, path, options);
+  const { api } = backend;
   const setFault = async (fault: object) => dataOf(await api('POST', '/__faults', { body: fault }));
   const sends = async (operation: string) =>
     dataOf(await api('GET', '/__requests', { query: [['operation', operation]] })).requests;

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertRefused, call, dataOf, signIn, useBackend } from './helpers';
+import { assertRefused, dataOf, signIn, useBackend } from './helpers';
 
 describe('slot machine', () => {
   const backend = useBackend();
-  const api = (method: string, path: string, options = {}) =>
-    call(backend.url(), method, path, options);
+  const { api } = backend;
   const INIT = '/api/games/slot-machine/init';
   const PLAY = '/api/games/slot-machine/play';
 

@@ -22,8 +22,14 @@ export interface Call {
   headers?: Record<string, string>;
 }
 
+export interface BackendHandle {
+  url: () => string;
+  /** A `call` to this stand-in. */
+  api: (method: string, path: string, options?: Call) => Promise<Answer>;
+}
+
 /** One stand-in per test file, reset before every test. */
-export function useBackend(): { url: () => string } {
+export function useBackend(): BackendHandle {
   let backend: Backend;
   before(async () => {
     backend = await startBackend({ port: 0 });
@@ -34,7 +40,8 @@ export function useBackend(): { url: () => string } {
   beforeEach(async () => {
     await fetch(`${backend.url}/__reset`, { method: 'POST' });
   });
-  return { url: () => backend.url };
+  const url = () => backend.url;
+  return { url, api: (method, path, options) => call(url(), method, path, options) };
 }
 
 export async function call(

@@ -5,7 +5,6 @@ import { beforeEach, describe, test } from 'node:test';
 import {
   assertRefused,
   assertShape,
-  call,
   dataOf,
   shapes,
   signIn,
@@ -52,9 +51,9 @@ describe('lists: search, filters, sorting and paging on the server', () => {
     token = await signIn(backend.url());
   });
   const get = async (path: string, query: Call['query'] = []) =>
-    dataOf(await call(backend.url(), 'GET', path, { token, query }));
+    dataOf(await backend.api('GET', path, { token, query }));
   const refused = async (path: string, query: Call['query']) =>
-    assertRefused(await call(backend.url(), 'GET', path, { token, query }));
+    assertRefused(await backend.api('GET', path, { token, query }));
 
   test('vouchers: nine a page, every page once, the last one short', async () => {
     const first = await get('/api/coupons');

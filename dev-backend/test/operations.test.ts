@@ -3,16 +3,7 @@ import { describe, test } from 'node:test';
 
 import { operations, type Operation } from '../src/router';
 import { routes } from '../src/server';
-import {
-  assertShape,
-  call,
-  dataOf,
-  shapes,
-  signIn,
-  useBackend,
-  type Call,
-  type Shape,
-} from './helpers';
+import { assertShape, dataOf, shapes, signIn, useBackend, type Call, type Shape } from './helpers';
 
 interface Row {
   operation: Operation;
@@ -210,7 +201,7 @@ describe('every operation', () => {
   for (const row of rows) {
     test(`${row.operation} answers its documented shape and is logged under its name`, async () => {
       const token = row.as ? await signIn(backend.url(), row.as) : undefined;
-      const answer = await call(backend.url(), row.method, row.path, { ...row.call, token });
+      const answer = await backend.api(row.method, row.path, { ...row.call, token });
       if (row.shape === 'png') {
         assert.equal(answer.status, 200);
         assert.equal(answer.headers.get('content-type'), 'image/png');
@@ -218,7 +209,7 @@ describe('every operation', () => {
       } else {
         assertShape(dataOf(answer), row.shape);
       }
-      const log = dataOf(await call(backend.url(), 'GET', '/__requests')).requests;
+      const log = dataOf(await backend.api('GET', '/__requests')).requests;
       assert.equal(log.at(-1).operation, row.operation);
       assert.equal(log.at(-1).path, row.path);
     });
@@ -227,7 +218,7 @@ describe('every operation', () => {
   test('every operation that needs a member answers 401 without a token and with an unknown one', async () => {
     for (const row of rows.filter((r) => r.as !== null)) {
       for (const token of [undefined, 'not-a-token']) {
-        const answer = await call(backend.url(), row.method, row.path, { ...row.call, token });
+        const answer = await backend.api(row.method, row.path, { ...row.call, token });
         assert.equal(answer.status, 401, `${row.operation} with token ${token}`);
         assert.equal(answer.json.status, 'fail');
       }
