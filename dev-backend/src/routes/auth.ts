@@ -4,6 +4,7 @@ import { OPERATION, WELCOME_BONUS } from '../fixtures';
 import { fail, ok, type Reply } from '../http';
 import { addMovement, fullUserJson, setConsents } from '../members';
 import { hashPassword, verifyPassword } from '../passwords';
+import { placeRules } from '../place_rules';
 import { memberRoute, publicRoute, type Route } from '../router';
 import { emptyPlace, type Member, type State } from '../state';
 import { checkFields, isEmail, isIsoDate, parseBody, type Rules } from '../validate';
@@ -128,15 +129,7 @@ async function register({ state, body }: { state: State; body: unknown }): Promi
   return ok({ token: state.signIn(member.id) });
 }
 
-const placeRules: Rules = {
-  address: { kind: 'string', nullable: true },
-  address_hn: { kind: 'string', nullable: true },
-  city: { kind: 'string', nullable: true },
-  province: { kind: 'string', nullable: true },
-  postal_code: { kind: 'string', nullable: true },
-  latitude: { kind: 'number' },
-  longitude: { kind: 'number' },
-};
+const completePlaceRules = placeRules({ kind: 'number' });
 
 const completeRules: Rules = {
   firstname: { kind: 'string' },
@@ -167,7 +160,7 @@ interface CompleteBody {
 function parseComplete(body: unknown): CompleteBody | string {
   const problem =
     checkFields(body, completeRules) ??
-    checkFields((body as CompleteBody).place, placeRules, 'place.');
+    checkFields((body as CompleteBody).place, completePlaceRules, 'place.');
   if (problem) return problem;
   const b = body as CompleteBody;
   if (b.firstname.trim() === '') return 'Il nome è obbligatorio.';

@@ -3,6 +3,7 @@ import { avatarIds, interests, stores } from '../fixtures';
 import { fail, ok } from '../http';
 import { profileJson, withMissionRewards } from '../members';
 import { memberRoute, type Route } from '../router';
+import { placeRules } from '../place_rules';
 import type { Member } from '../state';
 import { checkFields, isIsoDate, parseBody, type Rules } from '../validate';
 
@@ -20,15 +21,7 @@ const updateRules: Rules = {
   avatar_id: { kind: 'integer', optional: true, nullable: true },
 };
 
-const placeRules: Rules = {
-  address: { kind: 'string', nullable: true },
-  address_hn: { kind: 'string', nullable: true },
-  city: { kind: 'string', nullable: true },
-  province: { kind: 'string', nullable: true },
-  postal_code: { kind: 'string', nullable: true },
-  latitude: { kind: 'number', nullable: true },
-  longitude: { kind: 'number', nullable: true },
-};
+const updatePlaceRules = placeRules({ kind: 'number', nullable: true });
 
 interface UpdateBody {
   firstname: string;
@@ -45,7 +38,7 @@ interface UpdateBody {
 function parseUpdate(body: unknown): UpdateBody | string {
   const b = parseBody<UpdateBody>(body, updateRules);
   if (typeof b === 'string') return b;
-  const placeProblem = b.place === null ? null : checkFields(b.place, placeRules, 'place.');
+  const placeProblem = b.place === null ? null : checkFields(b.place, updatePlaceRules, 'place.');
   if (placeProblem) return placeProblem;
   if (b.firstname.trim() === '') return 'Il nome è obbligatorio.';
   if (b.lastname.trim() === '') return 'Il cognome è obbligatorio.';
@@ -67,7 +60,7 @@ function applyUpdate(member: Member, b: UpdateBody): void {
   if (b.phone_prefix != null) member.phonePrefix = b.phone_prefix;
   if (b.phone_number !== null) member.phoneNumber = b.phone_number;
   if (b.place !== null) {
-    for (const key of Object.keys(placeRules) as (keyof Member['place'])[]) {
+    for (const key of Object.keys(updatePlaceRules) as (keyof Member['place'])[]) {
       const value = b.place[key];
       if (value !== null && value !== undefined) Object.assign(member.place, { [key]: value });
     }
