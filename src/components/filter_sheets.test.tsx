@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
 import { GenericsCategoriaFiltraModel } from '../models/generics_categoria_filtra_model';
 import { SortBuoniSpesaOption, SortTransactionsOption } from '../models/sort_filter_modale';
@@ -28,6 +28,26 @@ function buttonDisabled(text: string): boolean {
 
 const range = { start: 0.5, end: 5 };
 
+/** The filter sheet with `range` as its default; callbacks not given are bare mocks. */
+function openFilterSheet(
+  filters: GenericsCategoriaFiltraModel[],
+  {
+    currentRange = range,
+    onApply = jest.fn(),
+    onClose = jest.fn(),
+  }: Partial<ComponentProps<typeof FilterCategoriaScreen>> = {},
+) {
+  inSheet(
+    <FilterCategoriaScreen
+      onApply={onApply}
+      onClose={onClose}
+      filters={filters}
+      currentRange={currentRange}
+      defaultRange={range}
+    />,
+  );
+}
+
 beforeEach(() => {
   calls.length = 0;
   close.mockClear();
@@ -48,15 +68,7 @@ describe('FilterCategoriaScreen', () => {
     ['a chip selected', false, [entry(1, 'Casa', true)], range],
     ['another range', false, [entry(1, 'Casa')], { start: 1, end: 5 }],
   ])('opens with %s: buttons disabled %p', (_case, disabled, filters, current) => {
-    inSheet(
-      <FilterCategoriaScreen
-        onApply={jest.fn()}
-        onClose={jest.fn()}
-        filters={filters}
-        currentRange={current}
-        defaultRange={range}
-      />,
-    );
+    openFilterSheet(filters, { currentRange: current });
     expect(screen.getByText('Categorie')).toBeTruthy();
     expect(buttonDisabled('APPLICA FILTRI')).toBe(disabled);
     expect(buttonDisabled('ELIMINA FILTRI')).toBe(disabled);
@@ -67,15 +79,7 @@ describe('FilterCategoriaScreen', () => {
     const onApply = jest.fn((list: GenericsCategoriaFiltraModel[]) =>
       calls.push(`apply ${list.length}`),
     );
-    inSheet(
-      <FilterCategoriaScreen
-        onApply={onApply}
-        onClose={jest.fn()}
-        filters={filters}
-        currentRange={range}
-        defaultRange={range}
-      />,
-    );
+    openFilterSheet(filters, { onApply });
 
     fireEvent.press(screen.getAllByText('CASA')[0]);
     expect(filters.map((f) => f.selected)).toEqual([true, true, false]);
@@ -95,15 +99,7 @@ describe('FilterCategoriaScreen', () => {
     const onApply = jest.fn();
     const onClose = jest.fn();
     const opened = { start: 1, end: 4 };
-    inSheet(
-      <FilterCategoriaScreen
-        onApply={onApply}
-        onClose={onClose}
-        filters={filters}
-        currentRange={opened}
-        defaultRange={range}
-      />,
-    );
+    openFilterSheet(filters, { currentRange: opened, onApply, onClose });
 
     fireEvent.press(screen.getByText('ELIMINA FILTRI'));
     expect(filters.every((f) => !f.selected)).toBe(true);
@@ -123,15 +119,7 @@ describe('FilterCategoriaScreen', () => {
 
   it('a tap on the body of a selected chip changes nothing', () => {
     const filters = [entry(1, 'Casa', true)];
-    inSheet(
-      <FilterCategoriaScreen
-        onApply={jest.fn()}
-        onClose={jest.fn()}
-        filters={filters}
-        currentRange={range}
-        defaultRange={range}
-      />,
-    );
+    openFilterSheet(filters);
     fireEvent.press(screen.getByText('CASA'));
     expect(filters[0].selected).toBe(true);
   });
