@@ -44,7 +44,7 @@ export function useBackend(): BackendHandle {
   return { url, api: (method, path, options) => call(url(), method, path, options) };
 }
 
-export async function call(
+async function call(
   base: string,
   method: string,
   path: string,

@@ -4,7 +4,3 @@ export enum FlavorType {
   qa = 'qa',
   stag = 'stag',
 }
-
-export function flavorTypeText(type: FlavorType): string {
-  return `FlavorType.${type}`;
-}
