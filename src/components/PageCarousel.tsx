@@ -1,0 +1,253 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type EasingFunction,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors } from '../utility/colors';
+import { restyle, Texts } from '../utility/texts';
+import { AppText } from './AppText';
+import { ChevronLeftIcon, ChevronRightIcon } from './icons';
+import { useLayoutWidth } from './use_layout_width';
+
+/** An arrow's page turn: exactly one page, always this long and at an even pace. */
+export const PAGE_TURN_MS = 300;
+
+/** Which arrows are inert on a page; a carousel of fewer than two pages has none to turn. */
+export function carouselArrows(
+  index: number,
+  count: number,
+): { previousDisabled: boolean; nextDisabled: boolean } {
+  if (count < 2) return { previousDisabled: true, nextDisabled: true };
+  return { previousDisabled: index === 0, nextDisabled: index + 1 >= count };
+}
+
+/** A swipe turns the page past this share of a page, or when flicked. */
+const SWIPE_SHARE = 0.2;
+const FLICK_VELOCITY = 0.3;
+/** Past either end a drag moves at this rate before it bounces back. */
+const EDGE_RESISTANCE = 0.3;
+
+// Driven from JS: a few cards, and the offset stays readable on every platform and in tests.
+const useNativeDriver = false;
+
+interface Props<T> {
+  items: readonly T[];
+  height: number;
+  /** The share of the carousel's width each page takes; the current one is centred. */
+  viewportFraction?: number;
+  renderPage: (item: T, index: number) => ReactNode;
+  /** The counter and arrow row under the pages. */
+  controlsStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Pages side by side, turned by horizontal swipes or by the two arrows, one page at a time. The
+ * ends do not wrap and nothing turns by itself. A translate animation, unlike a scroll view's
+ * animated scroll, keeps the arrows' duration and pace on every platform.
+ */
+export function PageCarousel<T>({
+  items,
+  height,
+  viewportFraction = 1,
+  renderPage,
+  controlsStyle,
+}: Props<T>) {
+  const count = items.length;
+  const [width, onLayout] = useLayoutWidth();
+  const pageWidth = width * viewportFraction;
+  const [index, setIndex] = useState(0);
+  const page = useRef(new Animated.Value(0)).current;
+  const target = useRef(0);
+  const geometry = useRef({ count, pageWidth });
+  geometry.current = { count, pageWidth };
+
+  const turnTo = (next: number, easing: EasingFunction) => {
+    const last = Math.max(0, geometry.current.count - 1);
+    const clamped = Math.min(Math.max(next, 0), last);
+    target.current = clamped;
+    setIndex(clamped);
+    Animated.timing(page, {
+      toValue: clamped,
+      duration: PAGE_TURN_MS,
+      easing,
+      useNativeDriver,
+    }).start();
+  };
+  const turnRef = useRef(turnTo);
+  turnRef.current = turnTo;
+
+  // A shorter list (a new reply) must not leave the carousel past its last page.
+  useEffect(() => {
+    if (target.current > Math.max(0, count - 1)) {
+      target.current = 0;
+      page.setValue(0);
+      setIndex(0);
+    }
+  }, [count, page]);
+
+  const responder = useMemo(() => {
+    let startPage = 0;
+    const dragTo = (dx: number) => {
+      const { count: pages, pageWidth: side } = geometry.current;
+      if (side <= 0) return;
+      const raw = startPage - dx / side;
+      const last = Math.max(0, pages - 1);
+      const bounded =
+        raw < 0 ? raw * EDGE_RESISTANCE : raw > last ? last + (raw - last) * EDGE_RESISTANCE : raw;
+      page.setValue(bounded);
+    };
+    const settle = (dx: number, vx: number) => {
+      const side = geometry.current.pageWidth;
+      const turned = Math.abs(dx) > side * SWIPE_SHARE || Math.abs(vx) > FLICK_VELOCITY;
+      const direction = dx < 0 ? 1 : -1;
+      turnRef.current(turned ? startPage + direction : startPage, Easing.out(Easing.quad));
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+        Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
+      onPanResponderGrant: () => {
+        page.stopAnimation();
+        startPage = target.current;
+      },
+      onPanResponderMove: (_event, { dx }) => dragTo(dx),
+      onPanResponderRelease: (_event, { dx, vx }) => settle(dx, vx),
+      onPanResponderTerminate: () => turnRef.current(startPage, Easing.out(Easing.quad)),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, [page]);
+
+  const translateX = Animated.add((width - pageWidth) / 2, Animated.multiply(page, -pageWidth));
+  const { previousDisabled, nextDisabled } = carouselArrows(index, count);
+
+  return (
+    <View>
+      <View testID="carousel-viewport" onLayout={onLayout}>
+        <View style={[styles.viewport, { height }]} {...responder.panHandlers}>
+          <Animated.View
+            testID="carousel-track"
+            style={[styles.track, { transform: [{ translateX }] }]}
+          >
+            {items.map((item, position) => (
+              <View key={position} style={{ width: pageWidth, height }}>
+                {renderPage(item, position)}
+              </View>
+            ))}
+          </Animated.View>
+          {count >= 2 && <PageDots count={count} index={index} />}
+        </View>
+      </View>
+      <View style={[styles.controls, controlsStyle]}>
+        {count > 0 && <Counter index={index} count={count} />}
+        <View style={styles.spacer} />
+        <ArrowButton
+          icon="previous"
+          disabled={previousDisabled}
+          onPress={() => turnTo(target.current - 1, Easing.linear)}
+        />
+        <ArrowButton
+          icon="next"
+          disabled={nextDisabled}
+          onPress={() => turnTo(target.current + 1, Easing.linear)}
+        />
+      </View>
+    </View>
+  );
+}
+
+function PageDots({ count, index }: { count: number; index: number }) {
+  return (
+    <View style={styles.dots} pointerEvents="none">
+      {Array.from({ length: count }, (_, position) => (
+        <View key={position} style={[styles.dot, position === index && styles.dotOn]} />
+      ))}
+    </View>
+  );
+}
+
+const counterNumber = restyle(Texts.body_700, { color: AppColors.white });
+const counterText = restyle(Texts.body_600, { color: AppColors.black });
+
+function Counter({ index, count }: { index: number; count: number }) {
+  return (
+    <View style={styles.counter} testID="carousel-counter">
+      <View style={styles.counterBox}>
+        <AppText style={counterNumber}>{index + 1}</AppText>
+      </View>
+      <AppText style={counterText}>di</AppText>
+      <AppText style={counterText}>{count}</AppText>
+    </View>
+  );
+}
+
+function ArrowButton({
+  icon,
+  disabled,
+  onPress,
+}: {
+  icon: 'previous' | 'next';
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const Icon = icon === 'previous' ? ChevronLeftIcon : ChevronRightIcon;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={icon === 'previous' ? 'Pagina precedente' : 'Pagina successiva'}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.arrow,
+        { backgroundColor: disabled ? AppColors.disabledGrey : AppColors.blue },
+      ]}
+    >
+      <Icon size={22} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { overflow: 'hidden' },
+  track: { flexDirection: 'row', height: '100%' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 2,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.disabledGrey },
+  dotOn: { backgroundColor: AppColors.blue },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  counterBox: {
+    width: 30,
+    height: 30,
+    backgroundColor: AppColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spacer: { flex: 1 },
+  arrow: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});
