@@ -1,0 +1,25 @@
+import type { ApiErrorModel } from '../../../../models/api_error_model';
+import type { DataCouponModel } from '../../../../models/coupon/coupon_model';
+import type { CouponRepository } from '../../../../repositories/coupon_repository';
+import type { ScreenContext, StateRef } from '../../../../repositories/repository_call';
+import { guardViewModelCall } from '../../../../utility/view_model_guard';
+
+export interface GetCouponInput {
+  context: ScreenContext;
+  id: number;
+  onError: (error?: ApiErrorModel) => void;
+  onSuccess: (data: DataCouponModel) => void;
+  ref: StateRef;
+}
+
+export class BuoniSpesaDettaglioViewModel {
+  constructor(private readonly couponRepository: CouponRepository) {}
+
+  getCoupon({ context, id, onError, onSuccess, ref }: GetCouponInput): Promise<void> {
+    return guardViewModelCall(
+      () => this.couponRepository.fetchCoupon(context, ref, id),
+      { onError, onSuccess },
+      { pick: (model) => model.data },
+    );
+  }
+}

@@ -1,0 +1,40 @@
+import type { ApiErrorModel } from '../../../../models/api_error_model';
+import type { FilterCoupons } from '../../../../models/coupons/filter_coupons';
+import type {
+  CategoryCouponsModel,
+  DataCouponsModel,
+} from '../../../../models/coupons/coupons_model';
+import type { GenericsCategoriaFiltraModel } from '../../../../models/generics_categoria_filtra_model';
+import type { CouponsRepository } from '../../../../repositories/coupons_repository';
+import type { ScreenContext, StateRef } from '../../../../repositories/repository_call';
+import { guardViewModelCall } from '../../../../utility/view_model_guard';
+import { areListsDifferent, populateListaFiltri } from '../../../base/category_entries';
+
+export interface GetCouponsInput {
+  context: ScreenContext;
+  onError: (error?: ApiErrorModel) => void;
+  onSuccess: (data: DataCouponsModel) => void;
+  ref: StateRef;
+  query: FilterCoupons;
+}
+
+export class BuoniSpesaListaViewModel {
+  constructor(private readonly couponsRepository: CouponsRepository) {}
+
+  getCoupons({ context, onError, onSuccess, ref, query }: GetCouponsInput): Promise<void> {
+    return guardViewModelCall(
+      () => this.couponsRepository.fetchCoupons(context, ref, query),
+      { onError, onSuccess },
+      { pick: (model) => model.data },
+    );
+  }
+
+  populateListaFiltri(categories: readonly CategoryCouponsModel[]): GenericsCategoriaFiltraModel[] {
+    return populateListaFiltri(categories, (category) => ({
+      id: category.id,
+      label: category.name,
+    }));
+  }
+
+  areListsDifferent = areListsDifferent;
+}

@@ -1,0 +1,28 @@
+import type { ApiErrorModel } from '../../../../models/api_error_model';
+import type { DataPrizeModel } from '../../../../models/prize/prize_model';
+import type { PrizeRepository } from '../../../../repositories/prize_repository';
+import type { ScreenContext, StateRef } from '../../../../repositories/repository_call';
+import { guardViewModelCall } from '../../../../utility/view_model_guard';
+import { isDiscountValid } from './prize_tiers';
+
+export interface GetPrizeInput {
+  context: ScreenContext;
+  id: number;
+  onError: (error?: ApiErrorModel) => void;
+  onSuccess: (data: DataPrizeModel) => void;
+  ref: StateRef;
+}
+
+export class RaccoltaDettaglioViewModel {
+  constructor(private readonly prizeRepository: PrizeRepository) {}
+
+  getPrize({ context, id, onError, onSuccess, ref }: GetPrizeInput): Promise<void> {
+    return guardViewModelCall(
+      () => this.prizeRepository.fetchPrize(context, ref, id),
+      { onError, onSuccess },
+      { pick: (model) => model.data },
+    );
+  }
+
+  isDiscountValid = isDiscountValid;
+}

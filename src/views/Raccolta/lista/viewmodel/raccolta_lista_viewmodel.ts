@@ -1,0 +1,37 @@
+import type { ApiErrorModel } from '../../../../models/api_error_model';
+import type { GenericsCategoriaFiltraModel } from '../../../../models/generics_categoria_filtra_model';
+import type { FilterPrizes } from '../../../../models/prizes/filter_prizes';
+import type { CategoryPrizesModel, DataPrizesModel } from '../../../../models/prizes/prizes_model';
+import type { PrizesRepository } from '../../../../repositories/prizes_repository';
+import type { ScreenContext, StateRef } from '../../../../repositories/repository_call';
+import { guardViewModelCall } from '../../../../utility/view_model_guard';
+import { areListsDifferent, populateListaFiltri } from '../../../base/category_entries';
+
+export interface GetPrizesInput {
+  context: ScreenContext;
+  onError: (error?: ApiErrorModel) => void;
+  onSuccess: (data: DataPrizesModel) => void;
+  ref: StateRef;
+  query: FilterPrizes;
+}
+
+export class RaccoltaListaViewModel {
+  constructor(private readonly prizesRepository: PrizesRepository) {}
+
+  getPrizes({ context, onError, onSuccess, ref, query }: GetPrizesInput): Promise<void> {
+    return guardViewModelCall(
+      () => this.prizesRepository.fetchPrizes(context, ref, query),
+      { onError, onSuccess },
+      { pick: (model) => model.data },
+    );
+  }
+
+  populateListaFiltri(categories: readonly CategoryPrizesModel[]): GenericsCategoriaFiltraModel[] {
+    return populateListaFiltri(categories, (category) => ({
+      id: category.id,
+      label: category.name,
+    }));
+  }
+
+  areListsDifferent = areListsDifferent;
+}

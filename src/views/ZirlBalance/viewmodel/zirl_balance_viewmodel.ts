@@ -1,0 +1,37 @@
+import type { ApiErrorModel } from '../../../models/api_error_model';
+import type { GenericsCategoriaFiltraModel } from '../../../models/generics_categoria_filtra_model';
+import type { FilterTransctions } from '../../../models/transactions/filter_transactions';
+import type {
+  CategoryZirleModel,
+  TransactionsModel,
+} from '../../../models/transactions/transactions_model';
+import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
+import type { TransactionsRepository } from '../../../repositories/transactions_repository';
+import { guardViewModelCall } from '../../../utility/view_model_guard';
+import { areListsDifferent, populateListaFiltri } from '../../base/category_entries';
+
+export interface TransactionsInput {
+  context: ScreenContext;
+  onError: (error?: ApiErrorModel) => void;
+  onSuccess: (reply: TransactionsModel) => void;
+  ref: StateRef;
+  query: FilterTransctions;
+}
+
+/** The points statement's pages and its movement-type filter. */
+export class ZirlBalanceViewModel {
+  constructor(private readonly transactionsRepository: TransactionsRepository) {}
+
+  transactions({ context, onError, onSuccess, ref, query }: TransactionsInput): Promise<void> {
+    return guardViewModelCall(
+      () => this.transactionsRepository.fetchTransactions(context, ref, query),
+      { onError, onSuccess },
+    );
+  }
+
+  populateListaFiltri(operations: readonly CategoryZirleModel[]): GenericsCategoriaFiltraModel[] {
+    return populateListaFiltri(operations, (type) => ({ id: type.id, label: type.description }));
+  }
+
+  areListsDifferent = areListsDifferent;
+}
