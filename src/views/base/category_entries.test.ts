@@ -1,5 +1,5 @@
-import { GenericsCategoriaFiltraModel } from '../../models/generics_categoria_filtra_model';
-import { areListsDifferent, populateListaFiltri } from './category_entries';
+import { populateListaFiltri } from './category_entries';
+import { areListsDifferent } from './filter_marks';
 
 const entriesOf = (categories: { id?: number; name?: string }[]) =>
   populateListaFiltri(categories, (category) => ({ id: category.id, label: category.name })).map(
@@ -33,22 +33,5 @@ describe('populateListaFiltri', () => {
     [[], []],
   ])('%j gives %j', (categories, entries) => {
     expect(entriesOf(categories)).toEqual(entries);
-  });
-});
-
-describe('areListsDifferent', () => {
-  const list = (...selected: boolean[]) =>
-    selected.map(
-      (on, id) => new GenericsCategoriaFiltraModel({ id, label: `${id}`, selected: on }),
-    );
-
-  it.each([
-    [list(false, true), list(false, true), false],
-    [list(false, true), list(false, false), true],
-    [list(false), list(false, false), true],
-    // Only the flags count, not ids or labels.
-    [list(true), [new GenericsCategoriaFiltraModel({ id: 9, label: 'x', selected: true })], false],
-  ])('%#', (a, b, different) => {
-    expect(areListsDifferent(a, b)).toBe(different);
   });
 });

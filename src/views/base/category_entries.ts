@@ -24,20 +24,6 @@ function compareCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-/** Whether two entry lists differ in length or in any entry's selection; ids and labels aside. */
-export function areListsDifferent(
-  a: readonly GenericsCategoriaFiltraModel[],
-  b: readonly GenericsCategoriaFiltraModel[],
-): boolean {
-  return a.length !== b.length || a.some((entry, index) => entry.selected !== b[index].selected);
-}
-
-/** The selected entries' ids joined with ","; absent when none is selected. */
-export function selectedIds(entries: readonly GenericsCategoriaFiltraModel[]): string | undefined {
-  const ids = entries.filter((entry) => entry.selected).map((entry) => entry.id);
-  return ids.length > 0 ? ids.join(',') : undefined;
-}
-
 export function cloneEntries(
   entries: readonly GenericsCategoriaFiltraModel[],
 ): GenericsCategoriaFiltraModel[] {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { ChevronRightIcon } from '../../../components/icons';
@@ -11,6 +11,8 @@ interface Props {
   children: ReactNode;
   iconColor?: string;
   initiallyExpanded?: boolean;
+  /** The title's look; bold 14 brand blue unless given. */
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 /** A section of the profile or the voucher detail that opens and closes by itself. */
@@ -19,6 +21,7 @@ export function ExpansionItem({
   children,
   iconColor = AppColors.blue,
   initiallyExpanded = true,
+  titleStyle,
 }: Props) {
   const [expanded, setExpanded] = useState(initiallyExpanded);
   return (
@@ -30,7 +33,7 @@ export function ExpansionItem({
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
       >
-        <AppText style={[Texts.cta_700, styles.title]}>{title}</AppText>
+        <AppText style={[Texts.cta_700, styles.title, titleStyle]}>{title}</AppText>
         <View style={{ transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }}>
           <ChevronRightIcon size={24} color={iconColor} />
         </View>

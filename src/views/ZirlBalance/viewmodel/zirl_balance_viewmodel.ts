@@ -8,7 +8,8 @@ import type {
 import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
 import type { TransactionsRepository } from '../../../repositories/transactions_repository';
 import { guardViewModelCall } from '../../../utility/view_model_guard';
-import { areListsDifferent, populateListaFiltri } from '../../base/category_entries';
+import { populateListaFiltri } from '../../base/category_entries';
+import { areListsDifferent } from '../../base/filter_marks';
 
 export interface TransactionsInput {
   context: ScreenContext;

@@ -32,12 +32,7 @@ import { useScreenContext } from '../../../base/use_screen_context';
 import { useScreenView } from '../../../base/use_screen_view';
 import { useViewModel } from '../../../base/use_view_model';
 import { CardScrollHorizontal } from '../components/CardScrollHorizontal';
-import {
-  categoriesLine,
-  detailsText,
-  promoText,
-  typeBlockOf,
-} from '../components/detail_texts';
+import { categoriesLine, detailsText, promoText, typeBlockOf } from '../components/detail_texts';
 import { BuoniSpesaDettaglioViewModel } from '../viewmodel/buoni_spesa_dettaglio_viewmodel';
 
 const blue = (base: Parameters<typeof restyle>[0]) => restyle(base, { color: AppColors.blue });
@@ -160,9 +155,7 @@ function TitoloDescrizione({ coupon }: { coupon: CouponDataModel }) {
   const categories = categoriesLine(coupon.categories);
   return (
     <View style={styles.block}>
-      {categories !== '' && (
-        <AppText style={[categoriesStyle, styles.gap8]}>{categories}</AppText>
-      )}
+      {categories !== '' && <AppText style={[categoriesStyle, styles.gap8]}>{categories}</AppText>}
       <AppText style={body400}>{`SCADE IL ${coupon.end_date ?? ''}`}</AppText>
       <AppText style={nameStyle}>{(coupon.name ?? '').toUpperCase()}</AppText>
       <TypeBlock coupon={coupon} />

@@ -8,7 +8,8 @@ import type { GenericsCategoriaFiltraModel } from '../../../../models/generics_c
 import type { CouponsRepository } from '../../../../repositories/coupons_repository';
 import type { ScreenContext, StateRef } from '../../../../repositories/repository_call';
 import { guardViewModelCall } from '../../../../utility/view_model_guard';
-import { areListsDifferent, populateListaFiltri } from '../../../base/category_entries';
+import { populateListaFiltri } from '../../../base/category_entries';
+import { areListsDifferent } from '../../../base/filter_marks';
 
 export interface GetCouponsInput {
   context: ScreenContext;

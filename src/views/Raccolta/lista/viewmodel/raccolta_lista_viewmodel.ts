@@ -5,7 +5,8 @@ import type { CategoryPrizesModel, DataPrizesModel } from '../../../../models/pr
 import type { PrizesRepository } from '../../../../repositories/prizes_repository';
 import type { ScreenContext, StateRef } from '../../../../repositories/repository_call';
 import { guardViewModelCall } from '../../../../utility/view_model_guard';
-import { areListsDifferent, populateListaFiltri } from '../../../base/category_entries';
+import { populateListaFiltri } from '../../../base/category_entries';
+import { areListsDifferent } from '../../../base/filter_marks';
 
 export interface GetPrizesInput {
   context: ScreenContext;

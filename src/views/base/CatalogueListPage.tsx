@@ -1,0 +1,188 @@
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppBarCustomCurveDownGradient } from '../../components/AppBarCustomCurveDownGradient';
+import { AppText } from '../../components/AppText';
+import { CustomFormInput } from '../../components/CustomFormInput';
+import { SearchIcon } from '../../components/icons';
+import { SortFilterRow } from '../../components/SortFilterRow';
+import { LoaderAnimation } from '../../platform/lottie_loader';
+import { AppColors } from '../../utility/colors';
+import { backgroundGradientAppBar } from '../../utility/constants';
+import { restyle, Texts } from '../../utility/texts';
+import { ExpansionItem } from '../Profile/components/ExpansionItem';
+import type { CatalogueList } from './use_catalogue_list';
+
+const GREY = '#54595F';
+const hintStyle = restyle(Texts.body_600, { color: GREY });
+const headingStyle = restyle(Texts.medium_16, { color: GREY });
+const countStyle = restyle(Texts.bold_16, { color: GREY });
+const cardTitle = restyle(Texts.h4Bold, { color: AppColors.blue });
+
+interface Props<I> {
+  list: CatalogueList<I>;
+  hint: string;
+  /** The collapsible card that explains the list. */
+  explanation: ReactNode;
+  /** "Coupon disponibili " or "Prodotti ", followed by the count. */
+  heading: string;
+  renderItem: (item: I, index: number) => ReactNode;
+  /** Two columns under a fixed header (the vouchers on a tablet); otherwise one list. */
+  grid?: boolean;
+  listStyle?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The page of a catalogue list: the search field and the sort and filter row in the header,
+ * then the explanation card, the count and the items, paged at the end of the scroll.
+ */
+export function CatalogueListPage<I>({
+  list,
+  hint,
+  explanation,
+  heading,
+  renderItem,
+  grid = false,
+  listStyle,
+  headerStyle,
+}: Props<I>) {
+  const header = (
+    <View style={headerStyle}>
+      {explanation}
+      <AppText style={styles.heading}>
+        <AppText style={headingStyle}>{heading}</AppText>
+        <AppText style={countStyle}>{`(${list.total})`}</AppText>
+      </AppText>
+    </View>
+  );
+  const footer = <Footer loading={list.loadingMore} reserve={!grid && list.morePages} />;
+
+  const body = grid ? (
+    <View style={styles.fill}>
+      {header}
+      <FlatList
+        ref={list.listRef}
+        data={list.shown}
+        numColumns={2}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => <View style={styles.cell}>{renderItem(item, index)}</View>}
+        columnWrapperStyle={styles.gridRow}
+        contentContainerStyle={styles.grid}
+        alwaysBounceVertical
+        {...list.scrollProps}
+      />
+      {list.loadingMore && footer}
+    </View>
+  ) : (
+    <FlatList
+      ref={list.listRef}
+      data={list.shown}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      contentContainerStyle={listStyle}
+      alwaysBounceVertical
+      {...list.scrollProps}
+    />
+  );
+
+  return (
+    <AppBarCustomCurveDownGradient
+      gradient={backgroundGradientAppBar}
+      headerBottom={
+        <View style={styles.headerPart}>
+          <View style={styles.searchSurface}>
+            <CustomFormInput
+              hintText={hint}
+              hintStyle={hintStyle}
+              keyboardType="text"
+              isPassword={false}
+              isDate={false}
+              controller={list.search.controller}
+              focusNode={list.search.focus}
+              onChanged={list.search.onChanged}
+              onFieldSubmitted={list.search.onSubmitted}
+              suffixIcon={SearchIcon}
+              suffixIconColor={AppColors.white}
+              suffixBoxColor={AppColors.blue}
+              onSuffixTap={list.search.onSearchTap}
+              fillColor={AppColors.white}
+              borderColor={AppColors.white}
+            />
+          </View>
+          <SortFilterRow focusNode={list.search.focus} sort={list.sort} filter={list.filter} />
+        </View>
+      }
+      body={body}
+    />
+  );
+}
+
+/** The loader while a next page comes; room for it while pages are left; else nothing. */
+function Footer({ loading, reserve }: { loading: boolean; reserve: boolean }) {
+  if (loading) {
+    return (
+      <View style={styles.footer} testID="list-footer-loader">
+        <View style={styles.loader}>
+          <LoaderAnimation width={200} height={200} />
+        </View>
+      </View>
+    );
+  }
+  return reserve ? <View style={styles.footer} testID="list-footer-room" /> : null;
+}
+
+/** A white card whose title opens and closes what explains the list. */
+export function ExplanationCard({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <ExpansionItem
+        title={title}
+        titleStyle={cardTitle}
+        iconColor={AppColors.pricePink}
+        initiallyExpanded={false}
+      >
+        <View style={styles.cardDivider} />
+        {children}
+      </ExpansionItem>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  headerPart: { paddingHorizontal: 16, paddingBottom: 28, gap: 8 },
+  searchSurface: {
+    borderRadius: 15,
+    backgroundColor: AppColors.white,
+    elevation: 3,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  heading: { marginVertical: 12 },
+  grid: { paddingHorizontal: 20, paddingBottom: 20, gap: 16 },
+  gridRow: { gap: 20 },
+  cell: { flex: 1, aspectRatio: 2 },
+  footer: { height: 80, alignItems: 'center', justifyContent: 'flex-end' },
+  loader: { height: 200, justifyContent: 'flex-end' },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    elevation: 1,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  cardDivider: {
+    alignSelf: 'stretch',
+    height: 0.3,
+    backgroundColor: AppColors.disabledGrey,
+    marginBottom: 12,
+  },
+});
