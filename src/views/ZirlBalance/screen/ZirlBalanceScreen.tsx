@@ -1,0 +1,286 @@
+import { useAtomValue } from 'jotai';
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
+import { AppText } from '../../../components/AppText';
+import { CustomFormInput } from '../../../components/CustomFormInput';
+import { FilterCategoriaScreen, type RangeValues } from '../../../components/FilterCategoriaScreen';
+import { useFocusNode, type FocusNode } from '../../../components/focus_node';
+import { IconButton } from '../../../components/IconButton';
+import { ArrowDropDownIcon, ChevronLeftIcon, SearchIcon } from '../../../components/icons';
+import { SortFilterModale } from '../../../components/SortFilterModale';
+import { SortFilterRow } from '../../../components/SortFilterRow';
+import { useTextController } from '../../../components/text_controller';
+import { useKeyboardShown } from '../../../components/use_keyboard_shown';
+import { ZirlAmount } from '../../../components/ZirlAmount';
+import { ZirlLoading } from '../../../components/ZirlLoading';
+import type { GenericsCategoriaFiltraModel } from '../../../models/generics_categoria_filtra_model';
+import { SortTransactionsOption } from '../../../models/sort_filter_modale';
+import { FilterTransctions } from '../../../models/transactions/filter_transactions';
+import type {
+  TransactionModel,
+  TransactionsModel,
+} from '../../../models/transactions/transactions_model';
+import { appStore } from '../../../providers/store';
+import { userProvider } from '../../../providers/user_provider';
+import { transactionsRepositoryProvider } from '../../../repositories/transactions_repository';
+import { closeTopRoute } from '../../../routes/navigation';
+import { AppColors } from '../../../utility/colors';
+import { backgroundGradientTestata } from '../../../utility/constants';
+import { restyle, Texts } from '../../../utility/texts';
+import { Utils } from '../../../utility/utils';
+import { sortLabels, sortQuery } from '../../base/catalogue_sort';
+import { cloneEntries } from '../../base/category_entries';
+import { areListsDifferent, selectedIds } from '../../base/filter_marks';
+import { showErrorDialog } from '../../base/show_error_dialog';
+import { usePagedList } from '../../base/use_paged_list';
+import { useScreenContext } from '../../base/use_screen_context';
+import { useScreenView } from '../../base/use_screen_view';
+import { useViewModel } from '../../base/use_view_model';
+import {
+  appendNewTypes,
+  ricercaMovimento,
+  statementSortChoices,
+} from '../components/statement_rules';
+import { TransactItem } from '../components/TransactItem';
+import { ZirlBalanceViewModel } from '../viewmodel/zirl_balance_viewmodel';
+
+const titleStyle = restyle(Texts.h4Bold, { color: AppColors.blue });
+const headingStyle = restyle(Texts.h2_700, { color: AppColors.blue });
+const moreStyle = restyle(Texts.cta_700, { color: AppColors.blue });
+const labels = sortLabels(statementSortChoices);
+/** The movement types carry no value range; the sheet only hands it back. */
+const NO_RANGE: RangeValues = { start: 0, end: 0 };
+
+interface TypeFilter {
+  /** What the sheet edits in place. */
+  entries: GenericsCategoriaFiltraModel[];
+  /** As last applied. */
+  applied: GenericsCategoriaFiltraModel[];
+  /** The same types with none selected: the dot is lit while the applied ones differ. */
+  pristine: GenericsCategoriaFiltraModel[];
+}
+
+const unselected = (entries: readonly GenericsCategoriaFiltraModel[]) =>
+  cloneEntries(entries).map((entry) => {
+    entry.selected = false;
+    return entry;
+  });
+
+/** The member's point movements, page by page under the balance, with search, sort and filter. */
+export function ZirlBalanceScreen() {
+  useScreenView('ZirlBalanceScreen');
+  const context = useScreenContext();
+  const user = useAtomValue(userProvider);
+  const keyboardShown = useKeyboardShown();
+  const searchFocus = useFocusNode();
+  const listRef = useRef<FlatList<TransactionModel>>(null);
+  const [search, setSearch] = useState('');
+  const [sortOption, setSortOption] = useState(SortTransactionsOption.desc);
+  const [sortMarked, setSortMarked] = useState(false);
+  const [filterMarked, setFilterMarked] = useState(false);
+  const [types, setTypes] = useState<TypeFilter>({ entries: [], applied: [], pristine: [] });
+
+  const viewModel = useViewModel(
+    (ref) => new ZirlBalanceViewModel(ref.get(transactionsRepositoryProvider)),
+    (created) => {
+      if (!context.mounted) return;
+      void list.start().then((reply) => {
+        if (!reply || !context.mounted) return;
+        const entries = created.populateListaFiltri(reply.data?.operations ?? []);
+        setTypes({ entries, applied: cloneEntries(entries), pristine: cloneEntries(entries) });
+      });
+    },
+  );
+  const { list, state } = usePagedList<FilterTransctions, TransactionsModel, TransactionModel>(
+    () => ({ ...new FilterTransctions() }),
+    {
+      load: (query, callbacks) =>
+        viewModel.current?.transactions({ context, ref: appStore, query, ...callbacks }),
+      itemsOf: (reply) => reply.data?.transactions,
+      paginationOf: (reply) => reply.data?.pagination,
+      // The statement sends no page size; each page's pagination replaces the last.
+      carryLimit: false,
+      paginationFromEveryPage: true,
+      onError: (error) => void showErrorDialog(error, { context }),
+    },
+  );
+
+  const shown = useMemo(() => ricercaMovimento(state.items, search), [state.items, search]);
+
+  const takeFocus = () => {
+    searchFocus.unfocus();
+    Keyboard.dismiss();
+  };
+
+  const reload = async (change: Partial<FilterTransctions>) => {
+    if (await list.reload(change)) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+
+  const loadMore = async () => {
+    takeFocus();
+    const reply = await list.loadMore();
+    const created = viewModel.current;
+    if (!reply || !created || !context.mounted) return;
+    // New movement types join the chips at the end, unselected.
+    const arrived = created.populateListaFiltri(reply.data?.operations ?? []);
+    setTypes((now) => {
+      const entries = appendNewTypes(now.entries, arrived);
+      return { entries, applied: cloneEntries(entries), pristine: unselected(entries) };
+    });
+  };
+
+  const applySort = (option: SortTransactionsOption) => {
+    takeFocus();
+    setSortMarked(option !== SortTransactionsOption.desc);
+    setSortOption(option);
+    void reload(sortQuery(statementSortChoices, option));
+  };
+
+  const applyFilter = (applied: GenericsCategoriaFiltraModel[]) => {
+    takeFocus();
+    setFilterMarked(areListsDifferent(applied, types.pristine));
+    setTypes((now) => ({ ...now, applied: cloneEntries(applied) }));
+    void reload({ operations: selectedIds(applied) });
+  };
+
+  const openSort = () =>
+    void Utils.showCustomBottomSheet(
+      () => <SortFilterModale currentOption={sortOption} onApply={applySort} options={labels} />,
+      0.8,
+    );
+
+  const openFilter = () =>
+    void Utils.showCustomBottomSheet(
+      () => (
+        <FilterCategoriaScreen
+          heading="Tipologia movimento"
+          onApply={applyFilter}
+          // Whatever the sheet hands back, the chips return to the last applied choice.
+          onClose={() => setTypes((now) => ({ ...now, entries: cloneEntries(now.applied) }))}
+          filters={types.entries}
+          currentRange={NO_RANGE}
+          defaultRange={NO_RANGE}
+        />
+      ),
+      0.8,
+    );
+
+  return (
+    <ZirlLoading>
+      <AppBarCustomCurveDownGradient
+        gradient={backgroundGradientTestata}
+        title={<AppText style={titleStyle}>Estratto zirle</AppText>}
+        leading={
+          <IconButton
+            icon={ChevronLeftIcon}
+            color={AppColors.blue}
+            accessibilityLabel="Indietro"
+            onPress={() => {
+              takeFocus();
+              closeTopRoute();
+            }}
+          />
+        }
+        headerBottom={
+          <View style={styles.headerPart}>
+            <ZirlAmount user={user} />
+            <TransactionFilter focus={searchFocus} onChanged={setSearch} />
+            <SortFilterRow
+              focusNode={searchFocus}
+              sort={{ marked: sortMarked, open: openSort }}
+              filter={{ marked: filterMarked, open: openFilter }}
+            />
+          </View>
+        }
+        body={
+          <FlatList
+            ref={listRef}
+            data={shown}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => <TransactItem transaction={item} />}
+            ItemSeparatorComponent={Divider}
+            ListHeaderComponent={
+              <AppText style={[headingStyle, styles.heading]}>
+                {`Estratto Zirle (${state.pagination?.total ?? 0})`}
+              </AppText>
+            }
+            ListFooterComponent={keyboardShown ? null : <LoadMoreButton onPress={loadMore} />}
+            contentContainerStyle={styles.list}
+            keyboardShouldPersistTaps="handled"
+          />
+        }
+      />
+    </ZirlLoading>
+  );
+}
+
+/** The search field: every change narrows the loaded movements. */
+function TransactionFilter({
+  focus,
+  onChanged,
+}: {
+  focus: FocusNode;
+  onChanged: (text: string) => void;
+}) {
+  const controller = useTextController();
+  return (
+    <View style={styles.searchSurface}>
+      <CustomFormInput
+        hintText="Cerca movimento"
+        keyboardType="text"
+        isPassword={false}
+        isDate={false}
+        controller={controller}
+        focusNode={focus}
+        onChanged={onChanged}
+        suffixIcon={SearchIcon}
+        fillColor={AppColors.white}
+        borderColor={AppColors.white}
+      />
+    </View>
+  );
+}
+
+function LoadMoreButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="CARICA ALTRI MOVIMENTI"
+      onPress={onPress}
+      style={styles.more}
+    >
+      <ArrowDropDownIcon size={24} color={AppColors.blue} />
+      <AppText style={moreStyle}>CARICA ALTRI MOVIMENTI</AppText>
+      <ArrowDropDownIcon size={24} color={AppColors.blue} />
+    </Pressable>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  headerPart: { paddingHorizontal: 20, paddingBottom: 24, gap: 10 },
+  searchSurface: {
+    borderRadius: 15,
+    backgroundColor: AppColors.white,
+    elevation: 3,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  list: { paddingTop: 24, paddingBottom: 24 },
+  heading: { paddingHorizontal: 20, paddingBottom: 8 },
+  divider: { height: 1, backgroundColor: AppColors.lightBlue, marginHorizontal: 16 },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 16,
+  },
+});
