@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { closeTopRoute, navigationRef, onNavigationStateChange } from '../routes/navigation';
 import { OverlayRoute } from '../routes/OverlayRoute';
-import type { RootStackParamList } from '../routes/route_names';
+import type { RootStackParamList } from '../routes/stack_params';
 import { AppText } from './AppText';
 import { dialog } from './dialog';
 import { DialogErrorMessage } from './DialogErrorMessage';
