@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -64,73 +64,23 @@ export function PageCarousel<T>({
   const [width, onLayout] = useLayoutWidth();
   const pageWidth = width * viewportFraction;
   const [index, setIndex] = useState(0);
-  const page = useRef(new Animated.Value(0)).current;
-  const target = useRef(0);
-  const geometry = useRef({ count, pageWidth });
-  geometry.current = { count, pageWidth };
-
-  const turnTo = (next: number, easing: EasingFunction) => {
-    const last = Math.max(0, geometry.current.count - 1);
-    const clamped = Math.min(Math.max(next, 0), last);
-    target.current = clamped;
-    setIndex(clamped);
-    Animated.timing(page, {
-      toValue: clamped,
-      duration: PAGE_TURN_MS,
-      easing,
-      useNativeDriver,
-    }).start();
-  };
-  const turnRef = useRef(turnTo);
-  turnRef.current = turnTo;
+  const [motion] = useState(() => new CarouselMotion());
+  useLayoutEffect(() => motion.configure(count, pageWidth, setIndex), [motion, count, pageWidth]);
 
   // A shorter list (a new reply) must not leave the carousel past its last page.
-  useEffect(() => {
-    if (target.current > Math.max(0, count - 1)) {
-      target.current = 0;
-      page.setValue(0);
-      setIndex(0);
-    }
-  }, [count, page]);
+  useEffect(() => motion.keepWithin(count), [count, motion]);
 
-  const responder = useMemo(() => {
-    let startPage = 0;
-    const dragTo = (dx: number) => {
-      const { count: pages, pageWidth: side } = geometry.current;
-      if (side <= 0) return;
-      const raw = startPage - dx / side;
-      const last = Math.max(0, pages - 1);
-      const bounded =
-        raw < 0 ? raw * EDGE_RESISTANCE : raw > last ? last + (raw - last) * EDGE_RESISTANCE : raw;
-      page.setValue(bounded);
-    };
-    const settle = (dx: number, vx: number) => {
-      const side = geometry.current.pageWidth;
-      const turned = Math.abs(dx) > side * SWIPE_SHARE || Math.abs(vx) > FLICK_VELOCITY;
-      const direction = dx < 0 ? 1 : -1;
-      turnRef.current(turned ? startPage + direction : startPage, Easing.out(Easing.quad));
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-        Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
-      onPanResponderGrant: () => {
-        page.stopAnimation();
-        startPage = target.current;
-      },
-      onPanResponderMove: (_event, { dx }) => dragTo(dx),
-      onPanResponderRelease: (_event, { dx, vx }) => settle(dx, vx),
-      onPanResponderTerminate: () => turnRef.current(startPage, Easing.out(Easing.quad)),
-      onPanResponderTerminationRequest: () => false,
-    });
-  }, [page]);
-
-  const translateX = Animated.add((width - pageWidth) / 2, Animated.multiply(page, -pageWidth));
+  const turnTo = (next: number) => motion.turnTo(next, Easing.linear);
+  const translateX = Animated.add(
+    (width - pageWidth) / 2,
+    Animated.multiply(motion.page, -pageWidth),
+  );
   const { previousDisabled, nextDisabled } = carouselArrows(index, count);
 
   return (
     <View>
       <View testID="carousel-viewport" onLayout={onLayout}>
-        <View style={[styles.viewport, { height }]} {...responder.panHandlers}>
+        <View style={[styles.viewport, { height }]} {...motion.responder.panHandlers}>
           <Animated.View
             testID="carousel-track"
             style={[styles.track, { transform: [{ translateX }] }]}
@@ -150,16 +100,81 @@ export function PageCarousel<T>({
         <ArrowButton
           icon="previous"
           disabled={previousDisabled}
-          onPress={() => turnTo(target.current - 1, Easing.linear)}
+          onPress={() => turnTo(motion.target - 1)}
         />
         <ArrowButton
           icon="next"
           disabled={nextDisabled}
-          onPress={() => turnTo(target.current + 1, Easing.linear)}
+          onPress={() => turnTo(motion.target + 1)}
         />
       </View>
     </View>
   );
+}
+
+/** The pages' position, turned by the arrows and dragged by swipes. */
+class CarouselMotion {
+  /** The fractional page shown; the track follows it. */
+  readonly page = new Animated.Value(0);
+  /** The page the last turn heads for. */
+  target = 0;
+  private count = 0;
+  private pageWidth = 0;
+  private onIndex: (index: number) => void = () => undefined;
+  private startPage = 0;
+
+  configure(count: number, pageWidth: number, onIndex: (index: number) => void): void {
+    this.count = count;
+    this.pageWidth = pageWidth;
+    this.onIndex = onIndex;
+  }
+
+  turnTo(next: number, easing: EasingFunction): void {
+    const clamped = Math.min(Math.max(next, 0), Math.max(0, this.count - 1));
+    this.target = clamped;
+    this.onIndex(clamped);
+    Animated.timing(this.page, {
+      toValue: clamped,
+      duration: PAGE_TURN_MS,
+      easing,
+      useNativeDriver,
+    }).start();
+  }
+
+  keepWithin(count: number): void {
+    if (this.target <= Math.max(0, count - 1)) return;
+    this.target = 0;
+    this.page.setValue(0);
+    this.onIndex(0);
+  }
+
+  private dragTo(dx: number): void {
+    if (this.pageWidth <= 0) return;
+    const raw = this.startPage - dx / this.pageWidth;
+    const last = Math.max(0, this.count - 1);
+    const bounded =
+      raw < 0 ? raw * EDGE_RESISTANCE : raw > last ? last + (raw - last) * EDGE_RESISTANCE : raw;
+    this.page.setValue(bounded);
+  }
+
+  private settle(dx: number, vx: number): void {
+    const turned = Math.abs(dx) > this.pageWidth * SWIPE_SHARE || Math.abs(vx) > FLICK_VELOCITY;
+    const direction = dx < 0 ? 1 : -1;
+    this.turnTo(turned ? this.startPage + direction : this.startPage, Easing.out(Easing.quad));
+  }
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+      Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
+    onPanResponderGrant: () => {
+      this.page.stopAnimation();
+      this.startPage = this.target;
+    },
+    onPanResponderMove: (_event, { dx }) => this.dragTo(dx),
+    onPanResponderRelease: (_event, { dx, vx }) => this.settle(dx, vx),
+    onPanResponderTerminate: () => this.turnTo(this.startPage, Easing.out(Easing.quad)),
+    onPanResponderTerminationRequest: () => false,
+  });
 }
 
 function PageDots({ count, index }: { count: number; index: number }) {

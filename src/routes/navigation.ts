@@ -98,6 +98,15 @@ export function closeTopRoute(result?: unknown): void {
   });
 }
 
+/** Closes one page of the stack by its key, leaving whatever was pushed over it in place. */
+export function closeRoute(key: string): void {
+  whenReady(() => {
+    const state = navigationRef.getRootState();
+    if (!state?.routes.some((route) => route.key === key)) return;
+    navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+  });
+}
+
 /** Shows a dialog or a sheet as a transparent route over the stack. */
 export function pushOverlay(options: OverlayOptions): Promise<unknown> {
   const id = registerOverlay(options);

@@ -17,11 +17,21 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
   [RouteNames.emailInviataScreen]: withScreenView('EmailInviataScreen', notBuilt),
   [RouteNames.erogazioneZizazScreen]: notBuilt,
   [RouteNames.completeAccountScreen]: notBuilt,
-  [RouteNames.zirlBalanceScreen]: notBuilt,
+  [RouteNames.zirlBalanceScreen]: () =>
+    import('../views/ZirlBalance/screen/ZirlBalanceScreen').then((m) => m.ZirlBalanceScreen),
   [RouteNames.checkPrivacyOldUserScreen]: notBuilt,
-  [RouteNames.buoniSpesaListaScreen]: notBuilt,
-  [RouteNames.buoniSpesaDettaglioScreen]: notBuilt,
-  [RouteNames.raccoltaDettaglioScreen]: notBuilt,
+  [RouteNames.buoniSpesaListaScreen]: () =>
+    import('../views/BuoniSpesa/lista/screen/BuoniSpesaListaScreen').then(
+      (m) => m.BuoniSpesaListaScreen,
+    ),
+  [RouteNames.buoniSpesaDettaglioScreen]: () =>
+    import('../views/BuoniSpesa/dettaglio/screen/BuoniSpesaDettaglioScreen').then(
+      (m) => m.BuoniSpesaDettaglioScreen,
+    ),
+  [RouteNames.raccoltaDettaglioScreen]: () =>
+    import('../views/Raccolta/dettaglio/screen/RaccoltaDettaglioScreen').then(
+      (m) => m.RaccoltaDettaglioScreen,
+    ),
   [RouteNames.aiutoScreen]: notBuilt,
   [RouteNames.offersScreen]: notBuilt,
   [RouteNames.flyersScreen]: notBuilt,

@@ -19,8 +19,12 @@ const tabs: readonly (MainTab & { screen: ComponentType })[] = [
     import('../Home/screen/HomeScreen').then((m) => m.HomeScreen),
   ),
   tab({ label: 'Volantini', icon: 'volantino.png' }, notBuilt),
-  tab({ label: 'Coupon', icon: 'buono.png' }, notBuilt),
-  tab({ label: 'Raccolta', icon: 'sconto.png' }, notBuilt),
+  tab({ label: 'Coupon', icon: 'buono.png' }, () =>
+    import('../BuoniSpesa/lista/screen/BuoniSpesaListaScreen').then((m) => m.BuoniSpesaListaScreen),
+  ),
+  tab({ label: 'Raccolta', icon: 'sconto.png' }, () =>
+    import('../Raccolta/lista/screen/RaccoltaListaScreen').then((m) => m.RaccoltaListaScreen),
+  ),
   tab({ label: 'Altro', icon: 'more.png' }, notBuilt),
 ];
 

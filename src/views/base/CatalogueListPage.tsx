@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppBarCustomCurveDownGradient } from '../../components/AppBarCustomCurveDownGradient';
@@ -21,6 +21,7 @@ const cardTitle = restyle(Texts.h4Bold, { color: AppColors.blue });
 
 interface Props<I> {
   list: CatalogueList<I>;
+  listRef: RefObject<FlatList<I> | null>;
   hint: string;
   /** The collapsible card that explains the list. */
   explanation: ReactNode;
@@ -39,6 +40,7 @@ interface Props<I> {
  */
 export function CatalogueListPage<I>({
   list,
+  listRef,
   hint,
   explanation,
   heading,
@@ -62,7 +64,7 @@ export function CatalogueListPage<I>({
     <View style={styles.fill}>
       {header}
       <FlatList
-        ref={list.listRef}
+        ref={listRef}
         data={list.shown}
         numColumns={2}
         keyExtractor={(_, index) => String(index)}
@@ -76,7 +78,7 @@ export function CatalogueListPage<I>({
     </View>
   ) : (
     <FlatList
-      ref={list.listRef}
+      ref={listRef}
       data={list.shown}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => <>{renderItem(item, index)}</>}

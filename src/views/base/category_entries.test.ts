@@ -1,5 +1,4 @@
 import { populateListaFiltri } from './category_entries';
-import { areListsDifferent } from './filter_marks';
 
 const entriesOf = (categories: { id?: number; name?: string }[]) =>
   populateListaFiltri(categories, (category) => ({ id: category.id, label: category.name })).map(

@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type FlatList } from 'react-native';
 
 import { FilterCategoriaScreen, type RangeValues } from '../../components/FilterCategoriaScreen';
@@ -35,6 +35,8 @@ const INITIAL_RANGE: RangeValues = { start: 0.5, end: 5.0 };
 
 export interface CatalogueListConfig<Q extends CatalogueQuery, R, I, O> {
   context: ScreenContext;
+  /** The list drawn, taken back to its top after a reload. */
+  listRef: RefObject<FlatList<I> | null>;
   initialQuery: () => Q;
   /** One request through the screen's view model. */
   load: (query: Q, callbacks: ViewModelCallbacks<R>) => unknown;
@@ -51,9 +53,6 @@ export interface CatalogueListConfig<Q extends CatalogueQuery, R, I, O> {
 
 /** What a catalogue page draws and wires. */
 export interface CatalogueList<I> {
-  /** The first load, once the view model is made. */
-  start: () => Promise<void>;
-  listRef: RefObject<FlatList<I> | null>;
   scrollProps: PagingScrollProps;
   /** Copies of the loaded items. */
   shown: readonly I[];
@@ -78,14 +77,14 @@ export interface CatalogueList<I> {
 /**
  * The voucher and prize lists' state: pages through the paged-list controller, the search sent
  * on submit, the sort and category sheets with their red dots. The categories and the value
- * range come from the first reply only.
+ * range come from the first reply only. Declare it after the screen's `useViewModel`: its first
+ * load runs in an effect after the view model's.
  */
 export function useCatalogueList<Q extends CatalogueQuery, R, I, O>(
   config: CatalogueListConfig<Q, R, I, O>,
 ): CatalogueList<I> {
-  const { context, sortChoices, defaultSort } = config;
+  const { context, listRef, sortChoices, defaultSort } = config;
   const setHideLoading = useSetAtom(hideLoadingProvider);
-  const listRef = useRef<FlatList<I>>(null);
   const searchFocus = useFocusNode();
   const searchController = useTextController();
   const [search, setSearch] = useState('');
@@ -116,16 +115,21 @@ export function useCatalogueList<Q extends CatalogueQuery, R, I, O>(
     if (await list.reload(change)) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
-  const start = async () => {
-    const reply = await list.start();
-    if (reply === undefined || !context.mounted) return;
-    const built = config.entriesOf(reply);
-    snapshot.current = cloneEntries(built);
-    setEntries(built);
-    const range = config.rangeOf(reply);
-    const first = { start: range?.min ?? 0, end: range?.max ?? 0 };
-    setRanges({ current: first, initial: first });
-  };
+  // The first load, after the first frame: the screen's view model is made by then.
+  useEffect(() => {
+    if (!context.mounted) return;
+    void list.start().then((reply) => {
+      if (reply === undefined || !context.mounted) return;
+      const built = config.entriesOf(reply);
+      snapshot.current = cloneEntries(built);
+      setEntries(built);
+      const range = config.rangeOf(reply);
+      const first = { start: range?.min ?? 0, end: range?.max ?? 0 };
+      setRanges({ current: first, initial: first });
+    });
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const searchFor = (text: string) =>
     void reload({ q: text === '' ? undefined : text } as Partial<Q>);
@@ -150,8 +154,6 @@ export function useCatalogueList<Q extends CatalogueQuery, R, I, O>(
   const lastPage = state.pagination?.last_page;
 
   return {
-    start,
-    listRef,
     scrollProps,
     shown,
     total: state.pagination?.total ?? 0,

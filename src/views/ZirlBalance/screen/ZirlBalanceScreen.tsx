@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
@@ -19,6 +19,7 @@ import type { GenericsCategoriaFiltraModel } from '../../../models/generics_cate
 import { SortTransactionsOption } from '../../../models/sort_filter_modale';
 import { FilterTransctions } from '../../../models/transactions/filter_transactions';
 import type {
+  PaginationTransactionModel,
   TransactionModel,
   TransactionsModel,
 } from '../../../models/transactions/transactions_model';
@@ -84,28 +85,33 @@ export function ZirlBalanceScreen() {
 
   const viewModel = useViewModel(
     (ref) => new ZirlBalanceViewModel(ref.get(transactionsRepositoryProvider)),
-    (created) => {
-      if (!context.mounted) return;
-      void list.start().then((reply) => {
-        if (!reply || !context.mounted) return;
-        const entries = created.populateListaFiltri(reply.data?.operations ?? []);
-        setTypes({ entries, applied: cloneEntries(entries), pristine: cloneEntries(entries) });
-      });
-    },
   );
-  const { list, state } = usePagedList<FilterTransctions, TransactionsModel, TransactionModel>(
-    () => ({ ...new FilterTransctions() }),
-    {
-      load: (query, callbacks) =>
-        viewModel.current?.transactions({ context, ref: appStore, query, ...callbacks }),
-      itemsOf: (reply) => reply.data?.transactions,
-      paginationOf: (reply) => reply.data?.pagination,
-      // The statement sends no page size; each page's pagination replaces the last.
-      carryLimit: false,
-      paginationFromEveryPage: true,
-      onError: (error) => void showErrorDialog(error, { context }),
-    },
-  );
+  const { list, state } = usePagedList<
+    FilterTransctions,
+    TransactionsModel,
+    TransactionModel,
+    PaginationTransactionModel
+  >(() => ({ ...new FilterTransctions() }), {
+    load: (query, callbacks) =>
+      viewModel.current?.transactions({ context, ref: appStore, query, ...callbacks }),
+    itemsOf: (reply) => reply.data?.transactions,
+    paginationOf: (reply) => reply.data?.pagination,
+    // The statement sends no page size; each page's pagination replaces the last.
+    carryLimit: false,
+    paginationFromEveryPage: true,
+    onError: (error) => void showErrorDialog(error, { context }),
+  });
+
+  // The first load, after the view model's effect has made it.
+  useEffect(() => {
+    if (!context.mounted) return;
+    void list.start().then((reply) => {
+      const created = viewModel.current;
+      if (!reply || !created || !context.mounted) return;
+      const entries = created.populateListaFiltri(reply.data?.operations ?? []);
+      setTypes({ entries, applied: cloneEntries(entries), pristine: cloneEntries(entries) });
+    });
+  }, [context, list, viewModel]);
 
   const shown = useMemo(() => ricercaMovimento(state.items, search), [state.items, search]);
 

@@ -7,7 +7,7 @@ import type {
 } from '../../../models/transactions/transactions_model';
 import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
 import type { TransactionsRepository } from '../../../repositories/transactions_repository';
-import { guardViewModelCall } from '../../../utility/view_model_guard';
+import { guardViewModelCall } from '../../base/view_model_guard';
 import { populateListaFiltri } from '../../base/category_entries';
 import { areListsDifferent } from '../../base/filter_marks';
 

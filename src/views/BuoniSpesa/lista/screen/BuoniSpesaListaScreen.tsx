@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
 import { CardBuonoSpesa } from '../../../../components/CardBuonoSpesa';
 import { useIsTablet } from '../../../../components/use_is_tablet';
-import { CouponDataModel } from '../../../../models/coupons/coupons_model';
+import type { CouponDataModel, DataCouponsModel } from '../../../../models/coupons/coupons_model';
 import { FilterCoupons } from '../../../../models/coupons/filter_coupons';
 import { SortBuoniSpesaOption } from '../../../../models/sort_filter_modale';
 import { appStore } from '../../../../providers/store';
@@ -31,15 +32,19 @@ export function BuoniSpesaListaScreen() {
   useScreenView('BuoniSpesaListaScreen');
   const context = useScreenContext();
   const isTablet = useIsTablet();
+  const listRef = useRef<FlatList<CouponDataModel>>(null);
 
   const viewModel = useViewModel(
     (ref) => new BuoniSpesaListaViewModel(ref.get(couponsRepositoryProvider)),
-    () => {
-      if (context.mounted) void list.start();
-    },
   );
-  const list = useCatalogueList({
+  const list = useCatalogueList<
+    FilterCoupons,
+    DataCouponsModel,
+    CouponDataModel,
+    SortBuoniSpesaOption
+  >({
     context,
+    listRef,
     initialQuery: () => ({ ...new FilterCoupons() }),
     load: (query, callbacks) =>
       viewModel.current?.getCoupons({ context, ref: appStore, query, ...callbacks }),
@@ -60,6 +65,7 @@ export function BuoniSpesaListaScreen() {
   return (
     <CatalogueListPage
       list={list}
+      listRef={listRef}
       hint="Cerca coupon"
       heading="Coupon disponibili "
       grid={isTablet}

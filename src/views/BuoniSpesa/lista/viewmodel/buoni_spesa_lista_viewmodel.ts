@@ -7,7 +7,7 @@ import type {
 import type { GenericsCategoriaFiltraModel } from '../../../../models/generics_categoria_filtra_model';
 import type { CouponsRepository } from '../../../../repositories/coupons_repository';
 import type { ScreenContext, StateRef } from '../../../../repositories/repository_call';
-import { guardViewModelCall } from '../../../../utility/view_model_guard';
+import { guardViewModelCall } from '../../../base/view_model_guard';
 import { populateListaFiltri } from '../../../base/category_entries';
 import { areListsDifferent } from '../../../base/filter_marks';
 

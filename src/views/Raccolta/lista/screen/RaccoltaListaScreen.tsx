@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
 import { PointsIcon } from '../../../../components/PointsIcon';
 import { FilterPrizes } from '../../../../models/prizes/filter_prizes';
-import type { PrizeDataModel } from '../../../../models/prizes/prizes_model';
+import type { DataPrizesModel, PrizeDataModel } from '../../../../models/prizes/prizes_model';
 import { SortRaccoltaOption } from '../../../../models/sort_filter_modale';
 import { appStore } from '../../../../providers/store';
 import { prizesRepositoryProvider } from '../../../../repositories/prizes_repository';
@@ -27,15 +28,14 @@ const rateStyle = restyle(Texts.body_700_24, { color: AppColors.blue });
 export function RaccoltaListaScreen() {
   useScreenView('RaccoltaListaScreen');
   const context = useScreenContext();
+  const listRef = useRef<FlatList<PrizeDataModel>>(null);
 
   const viewModel = useViewModel(
     (ref) => new RaccoltaListaViewModel(ref.get(prizesRepositoryProvider)),
-    () => {
-      if (context.mounted) void list.start();
-    },
   );
-  const list = useCatalogueList({
+  const list = useCatalogueList<FilterPrizes, DataPrizesModel, PrizeDataModel, SortRaccoltaOption>({
     context,
+    listRef,
     initialQuery: () => ({ ...new FilterPrizes() }),
     load: (query, callbacks) =>
       viewModel.current?.getPrizes({ context, ref: appStore, query, ...callbacks }),
@@ -51,6 +51,7 @@ export function RaccoltaListaScreen() {
   return (
     <CatalogueListPage
       list={list}
+      listRef={listRef}
       hint="Cerca prodotto"
       heading="Prodotti "
       headerStyle={styles.header}
