@@ -124,7 +124,7 @@ export function CardRaccoltaProdotto({
         {_builBigImage(prize.image_url ?? '')}
         <View style={styles.headerGap} />
       </ShapedBox>
-      <View>
+      <View style={styles.body}>
         <AppText style={brandStyle}>{prize.brand?.name ?? ''}</AppText>
         <AppText style={nameStyle}>{prize.name ?? ''}</AppText>
         <InfoPrezzoRaccolta price={price} />
@@ -152,6 +152,8 @@ const styles = StyleSheet.create({
   bigImageBox: { height: 300, alignItems: 'center' },
   bigImage: { width: '100%', maxWidth: 280, height: 280 },
   headerGap: { height: 24 },
+  // Keeps the texts off the edges of the card the callers put it in.
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
   gap: { height: 20 },
   oppure: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -65,6 +65,7 @@ export function CatalogueListPage<I>({
       {header}
       <FlatList
         ref={listRef}
+        testID="catalogue-list"
         data={list.shown}
         numColumns={2}
         keyExtractor={(_, index) => String(index)}
@@ -79,6 +80,7 @@ export function CatalogueListPage<I>({
   ) : (
     <FlatList
       ref={listRef}
+      testID="catalogue-list"
       data={list.shown}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => <>{renderItem(item, index)}</>}

@@ -88,11 +88,28 @@ const scenarios: [string, (s: Script) => void, string[], Partial<ReturnType<Scri
       s.reply(0, ['a'], 3);
       s.scrollTo();
       s.fail(1);
+      s.scrollTo(50);
       s.scrollTo();
       s.reply(2, ['b']);
     },
     ['#1/9', '#2/3', '#2/3'],
     { items: 'a b', query: '#2', loadingMore: false, hidden: false, errors: 1 },
+  ],
+  [
+    // A quick failure must not be asked again by the same swipe's last events or by the page
+    // laid out again under the error dialog: one dialog after another, without end.
+    'after a failed page, the end asks again only once it has been left',
+    (s) => {
+      s.list.start();
+      s.reply(0, ['a'], 3);
+      s.scrollTo();
+      s.fail(1);
+      s.scrollTo();
+      s.list.contentResized(1000);
+      s.list.viewportResized(400);
+    },
+    ['#1/9', '#2/3'],
+    { items: 'a', query: '#1', loadingMore: false, errors: 1 },
   ],
   [
     'the last page and a missing pagination ask for nothing at the end',

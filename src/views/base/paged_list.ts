@@ -57,6 +57,8 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
   private requests = 0;
   private active = true;
   private scroll = { offset: 0, content: 0, viewport: 0 };
+  /** Set after a failed next page: the end must be left before it asks for that page again. */
+  private endReached = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -118,7 +120,10 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
       },
       onError: (error) => {
         this.releasePage(id);
-        if (generation === this.generation) this.options.onError?.(error);
+        if (generation !== this.generation) return;
+        // The rest of this swipe (and a relayout under the dialog) must not ask again at once.
+        this.endReached = true;
+        this.options.onError?.(error);
       },
     });
   }
@@ -158,6 +163,7 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
     this.generation += 1;
     const generation = this.generation;
     this.reloading = true;
+    this.endReached = false;
     // The page in flight belongs to the old query: its reply will be dropped.
     this.releasePage(this.pageRequest);
     return this.send(query, {
@@ -216,7 +222,11 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
     const { offset, content, viewport } = this.scroll;
     if (viewport <= 0) return;
     const maxExtent = Math.max(0, content - viewport);
-    if (maxExtent - offset < END_TOLERANCE) void this.loadMore();
+    if (maxExtent - offset >= END_TOLERANCE) {
+      this.endReached = false;
+      return;
+    }
+    if (!this.endReached) void this.loadMore();
   }
 
   private releasePage(id: number): void {

@@ -203,6 +203,7 @@ export function ZirlBalanceScreen() {
         body={
           <FlatList
             ref={listRef}
+            testID="statement-list"
             data={shown}
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item }) => <TransactItem transaction={item} />}

@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  browserPerFile,
+  control,
+  demo,
+  openApp,
+  phone,
+  screenshot,
+  signIn,
+  tablet,
+} from '../harness.mjs';
+
+const browserOf = browserPerFile();
+
+async function openVouchers(page) {
+  await signIn(page, demo.email);
+  await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+  await page.getByText('Coupon', { exact: true }).click();
+  await page.getByText('(22)').waitFor({ timeout: 10000 });
+}
+
+const cards = (page) => page.getByText(/^SCADE IL /);
+const requestsOf = async (operation) =>
+  (await control(`/__requests?operation=${operation}`, 'GET')).data.requests.length;
+
+async function scrollToEnd(page) {
+  await page.getByTestId('catalogue-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+async function waitForCards(page, count) {
+  await page.waitForFunction(
+    (n) =>
+      [...document.querySelectorAll('div')].filter(
+        (d) => /^SCADE IL /.test(d.textContent) && d.children.length === 0,
+      ).length === n,
+    count,
+    { timeout: 10000 },
+  );
+}
+
+async function sortBy(page, label) {
+  await page.getByRole('button', { name: 'Ordina per' }).click();
+  await page.getByRole('radio', { name: label }).click();
+  await page.getByText('APPLICA ORDINAMENTO').click();
+}
+
+test('vouchers page at the end of the scroll until the last page, then send nothing', async () => {
+  const { page, errors, context } = await openApp(browserOf(), phone);
+  await openVouchers(page);
+  await waitForCards(page, 9);
+  await screenshot(page, 'vouchers-phone');
+
+  await scrollToEnd(page);
+  await waitForCards(page, 18);
+  await scrollToEnd(page);
+  await waitForCards(page, 22);
+  const sent = await requestsOf('coupons');
+  await scrollToEnd(page);
+  await page.waitForTimeout(600);
+  assert.equal(await requestsOf('coupons'), sent);
+  assert.equal(sent, 3);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failed next page is asked again by the next scroll', async () => {
+  const { page, errors, context } = await openApp(browserOf(), phone);
+  await openVouchers(page);
+  await waitForCards(page, 9);
+
+  await control('/__faults', 'POST', { operation: 'coupons', fault: 'server_error', times: 1 });
+  await scrollToEnd(page);
+  await page.getByText('Attenzione').waitFor({ timeout: 10000 });
+  await screenshot(page, 'vouchers-next-page-error-phone');
+  await page.mouse.click(20, 20);
+  await page.getByText('Attenzione').waitFor({ state: 'detached' });
+  assert.equal(await cards(page).count(), 9);
+
+  // The same page, not the one after it: its first voucher appears.
+  await page.getByTestId('catalogue-list').evaluate((list) => {
+    list.scrollTop -= 200;
+  });
+  await scrollToEnd(page);
+  await page.getByText('Colorazione capelli').waitFor({ timeout: 10000 });
+  await waitForCards(page, 18);
+  assert.deepEqual(
+    errors.filter((text) => !/500/.test(text)),
+    [],
+  );
+  await context.close();
+});
+
+test('a slow next page is dropped by a sort meanwhile; a slow reload shows the overlay', async () => {
+  const { page, errors, context } = await openApp(browserOf(), phone);
+  await openVouchers(page);
+  await waitForCards(page, 9);
+
+  await control('/__faults', 'POST', {
+    operation: 'coupons',
+    fault: 'delay',
+    delayMs: 2500,
+    times: 1,
+  });
+  await scrollToEnd(page);
+  await page.getByTestId('list-footer-loader').waitFor({ timeout: 5000 });
+  await sortBy(page, 'Sconto decrescente');
+  await page.getByText('Colorazione capelli').first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(3000);
+  await waitForCards(page, 9);
+  const first = await cards(page).first().locator('xpath=..').innerText();
+  assert.match(first, /Colorazione capelli/);
+  assert.equal(await page.getByTestId('filter-dot').count(), 1);
+
+  await control('/__faults', 'POST', {
+    operation: 'coupons',
+    fault: 'delay',
+    delayMs: 1500,
+    times: 1,
+  });
+  await sortBy(page, 'Rilevanza');
+  await page.getByTestId('zirl-loading').waitFor({ timeout: 3000 });
+  await page.getByTestId('zirl-loading').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByText('Crema viso idratante').waitFor();
+  assert.equal(await page.getByTestId('filter-dot').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a category narrows the list, clearing the filters restores it; a search on submit', async () => {
+  const { page, errors, context } = await openApp(browserOf(), phone);
+  await openVouchers(page);
+
+  await page.getByRole('button', { name: 'Filtra' }).click();
+  await page.getByText('Categorie').waitFor();
+  await page.getByText('CAPELLI', { exact: true }).click();
+  await page.getByText('APPLICA FILTRI').click();
+  await page.getByText('(4)').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('filter-dot').count(), 1);
+
+  await page.getByRole('button', { name: 'Filtra' }).click();
+  await page.getByText('ELIMINA FILTRI').click();
+  await page.getByText('APPLICA FILTRI').click();
+  await page.getByText('(22)').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('filter-dot').count(), 0);
+
+  const search = page.getByPlaceholder('Cerca coupon');
+  await search.fill('shampoo');
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('(22)').count(), 1);
+  await search.press('Enter');
+  await page.getByText('(1)').waitFor({ timeout: 10000 });
+  await page.getByText('Shampoo nutriente').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the voucher detail: type block, sections, carousel, and back through the stack', async () => {
+  const { page, errors, context } = await openApp(browserOf(), phone);
+  await openVouchers(page);
+  await page.getByText('Crema viso idratante').click();
+  await page.getByText('CREMA VISO IDRATANTE', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Sconto', { exact: true }).waitFor();
+  await page.getByText('1 volte').waitFor();
+  await page.getByText('DETTAGLI COUPON').waitFor();
+  await page.getByText('PRODOTTI IN PROMO').waitFor();
+  await screenshot(page, 'voucher-detail-phone');
+
+  const counter = page.getByTestId('carousel-counter').first();
+  await counter.scrollIntoViewIfNeeded();
+  assert.match(await counter.innerText(), /^1\s*di\s*\d+$/);
+  await page.getByRole('button', { name: 'Pagina successiva' }).first().click();
+  await page.waitForTimeout(400);
+  assert.match(await counter.innerText(), /^2\s*di\s*\d+$/);
+  await screenshot(page, 'voucher-detail-carousel-phone');
+
+  await page.getByRole('button', { name: 'Pagina precedente' }).first().click();
+  await page.waitForTimeout(400);
+  await page.getByText('Siero vitamina C').first().click();
+  await page.getByText('SIERO VITAMINA C', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByLabel('Indietro').last().click();
+  await page.getByText('SIERO VITAMINA C', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('CREMA VISO IDRATANTE', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failed detail: "Conferma" returns to the list', async () => {
+  const { page, context } = await openApp(browserOf(), phone);
+  await openVouchers(page);
+  await control('/__faults', 'POST', { operation: 'coupon', fault: 'server_error', times: 1 });
+  await page.getByText('Crema viso idratante').click();
+  await page.getByText('Attenzione').waitFor({ timeout: 10000 });
+  await page.getByText('DETTAGLI COUPON').waitFor();
+  await page.getByText('Conferma').click();
+  await page.getByText('DETTAGLI COUPON').waitFor({ state: 'detached' });
+  await page.getByText('(22)').waitFor();
+  assert.match(page.url(), /\/mainScreen$/);
+  await context.close();
+});
+
+test('at tablet size the voucher cards sit two to a row', async () => {
+  const { page, errors, context } = await openApp(browserOf(), tablet);
+  await openVouchers(page);
+  await waitForCards(page, 9);
+  const [a, b, c] = await Promise.all(
+    [0, 1, 2].map((index) => cards(page).nth(index).boundingBox()),
+  );
+  assert.equal(Math.round(a.y), Math.round(b.y));
+  assert.ok(b.x > a.x + 300);
+  assert.ok(c.y > a.y + 150);
+  await screenshot(page, 'vouchers-tablet');
+  await page.getByText('Crema viso idratante').click();
+  await page.getByText('CREMA VISO IDRATANTE', { exact: true }).waitFor({ timeout: 10000 });
+  await screenshot(page, 'voucher-detail-tablet');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
