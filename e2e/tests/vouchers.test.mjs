@@ -31,15 +31,20 @@ async function scrollToEnd(page) {
   });
 }
 
+/** The voucher cards drawn: each has one "SCADE IL" line. */
+function shownCards() {
+  return [...document.querySelectorAll('div')].filter(
+    (div) => div.children.length === 0 && /^SCADE IL /.test(div.textContent),
+  ).length;
+}
+
 async function waitForCards(page, count) {
-  await page.waitForFunction(
-    (n) =>
-      [...document.querySelectorAll('div')].filter(
-        (d) => /^SCADE IL /.test(d.textContent) && d.children.length === 0,
-      ).length === n,
-    count,
-    { timeout: 10000 },
-  );
+  try {
+    await page.waitForFunction(`(${shownCards})() === ${count}`, undefined, { timeout: 10000 });
+  } catch (error) {
+    const shown = await page.evaluate(shownCards);
+    throw new Error(`${count} cards expected, ${shown} shown`, { cause: error });
+  }
 }
 
 async function sortBy(page, label) {

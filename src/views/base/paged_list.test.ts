@@ -1,6 +1,6 @@
 import type { ApiErrorModel } from '../../models/api_error_model';
 import type { ViewModelCallbacks } from './view_model_guard';
-import { PagedList } from './paged_list';
+import { PagedList, SIZE_SETTLE_MS } from './paged_list';
 
 interface Query {
   page: number;
@@ -107,6 +107,7 @@ const scenarios: [string, (s: Script) => void, string[], Partial<ReturnType<Scri
       s.scrollTo();
       s.list.contentResized(1000);
       s.list.viewportResized(400);
+      jest.advanceTimersByTime(SIZE_SETTLE_MS);
     },
     ['#1/9', '#2/3'],
     { items: 'a', query: '#1', loadingMore: false, errors: 1 },
@@ -141,9 +142,24 @@ const scenarios: [string, (s: Script) => void, string[], Partial<ReturnType<Scri
       s.list.start();
       s.reply(0, ['a'], 3);
       s.list.contentResized(120);
+      jest.advanceTimersByTime(SIZE_SETTLE_MS);
     },
     ['#1/9', '#2/3'],
     { loadingMore: true },
+  ],
+  [
+    // On the web the list's height before the reply can be reported after it.
+    'a height reported late from before the reply does not count once the new one follows',
+    (s) => {
+      s.list.viewportResized(400);
+      s.list.start();
+      s.reply(0, ['a'], 3);
+      s.list.contentResized(120);
+      s.list.contentResized(1000);
+      jest.advanceTimersByTime(SIZE_SETTLE_MS);
+    },
+    ['#1/9'],
+    { loadingMore: false },
   ],
   [
     'replies of two reloads in reverse order: the older one is dropped',
@@ -211,6 +227,9 @@ const scenarios: [string, (s: Script) => void, string[], Partial<ReturnType<Scri
     { items: 'a', loadingMore: false, hidden: false, errors: 0 },
   ],
 ];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 it.each(scenarios)('%s', (_name, script, asked, seen) => {
   const s = scriptedList();

@@ -41,6 +41,8 @@ export interface PagedListOptions<Q, R, I, P> {
 
 /** Offsets on the web and with iOS bounce are fractional: a position less than 1 px short is the end. */
 const END_TOLERANCE = 1;
+/** How long the sizes must stay unchanged before they can say the end is reached. */
+export const SIZE_SETTLE_MS = 100;
 
 /**
  * The page-by-page state of a list screen. A reload (first load, search, sort, filter) starts a
@@ -59,6 +61,7 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
   private scroll = { offset: 0, content: 0, viewport: 0 };
   /** Set after a failed next page: the end must be left before it asks for that page again. */
   private endReached = false;
+  private sizeCheck: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -137,16 +140,17 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
   /** A new content height: a first page shorter than the screen is already at its end. */
   contentResized(content: number): void {
     this.scroll = { ...this.scroll, content };
-    this.checkEnd();
+    this.checkEndOnceSettled();
   }
 
   viewportResized(viewport: number): void {
     this.scroll = { ...this.scroll, viewport };
-    this.checkEnd();
+    this.checkEndOnceSettled();
   }
 
   /** The screen has gone: later replies change nothing, and the flags are cleared now. */
   dispose(): void {
+    clearTimeout(this.sizeCheck);
     this.active = false;
     this.generation += 1;
     this.reloading = false;
@@ -216,6 +220,15 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
 
   private carriesLimit(): boolean {
     return this.options.carryLimit ?? true;
+  }
+
+  /**
+   * Sizes come from separate layout passes, and on the web the height of the list before a reply
+   * can be reported after it: the end is judged once the sizes have stopped changing.
+   */
+  private checkEndOnceSettled(): void {
+    clearTimeout(this.sizeCheck);
+    this.sizeCheck = setTimeout(() => this.checkEnd(), SIZE_SETTLE_MS);
   }
 
   private checkEnd(): void {
