@@ -148,6 +148,18 @@ const scenarios: [string, (s: Script) => void, string[], Partial<ReturnType<Scri
     { loadingMore: true },
   ],
   [
+    'sizes measured before the first reply are not judged against it',
+    (s) => {
+      s.list.viewportResized(400);
+      s.list.contentResized(120);
+      s.list.start();
+      s.reply(0, ['a'], 3);
+      jest.advanceTimersByTime(SIZE_SETTLE_MS);
+    },
+    ['#1/9'],
+    { loadingMore: false },
+  ],
+  [
     // On the web the list's height before the reply can be reported after it.
     'a height reported late from before the reply does not count once the new one follows',
     (s) => {

@@ -62,6 +62,8 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
   /** Set after a failed next page: the end must be left before it asks for that page again. */
   private endReached = false;
   private sizeCheck: ReturnType<typeof setTimeout> | undefined;
+  /** New items are shown: the content height known is theirs only once it is reported again. */
+  private contentStale = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -134,12 +136,14 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
   /** The list's scroll position (its scroll event). */
   scrolled(offset: number, content: number, viewport: number): void {
     this.scroll = { offset, content, viewport };
+    this.contentStale = false;
     this.checkEnd();
   }
 
   /** A new content height: a first page shorter than the screen is already at its end. */
   contentResized(content: number): void {
     this.scroll = { ...this.scroll, content };
+    this.contentStale = false;
     this.checkEndOnceSettled();
   }
 
@@ -233,7 +237,7 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
 
   private checkEnd(): void {
     const { offset, content, viewport } = this.scroll;
-    if (viewport <= 0) return;
+    if (viewport <= 0 || this.contentStale) return;
     const maxExtent = Math.max(0, content - viewport);
     if (maxExtent - offset >= END_TOLERANCE) {
       this.endReached = false;
@@ -254,6 +258,10 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
   }
 
   private update(change: Partial<PagedListState<Q, I, P>>): void {
+    if (change.items !== undefined) {
+      this.contentStale = true;
+      clearTimeout(this.sizeCheck);
+    }
     this.current = { ...this.current, ...change };
     for (const listener of this.listeners) listener();
   }
