@@ -30,23 +30,24 @@ export function startBackend() {
   });
 }
 
-/** Builds the web app with the backend address baked in. */
-export function exportWeb(apiBaseUrl, outDir = join(root, 'dist')) {
+/**
+ * Builds the web app with the backend address baked in. Metro's cache key holds the address
+ * (metro.config.js), so the cache is kept between builds.
+ */
+export function exportWeb(apiBaseUrl, outDir = join(root, 'dist'), { sourceMaps = false } = {}) {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      bin('expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      {
-        cwd: root,
-        stdio: ['ignore', 'inherit', 'inherit'],
-        env: {
-          ...process.env,
-          EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-          CI: '1',
-          EXPO_NO_TELEMETRY: '1',
-        },
+    const child = spawn(bin('expo'), args, {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
       },
-    );
+    });
     child.once('exit', (code) =>
       code === 0 ? resolve(outDir) : reject(new Error(`expo export failed (${code})`)),
     );

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { parseIsoDateTime } from '../models/calendar_dates';
 import { debugLog, failureText } from './debug_log';
