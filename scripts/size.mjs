@@ -2,6 +2,7 @@
 // splash -> login -> home in Chromium with an empty cache, prints the figures and fails when the
 // entry script or a chunk on that road is over budget. `npm test` runs the same check on the
 // export it tests (see e2e/run.mjs).
+import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';

@@ -2,9 +2,14 @@ import bwipjs from 'bwip-js/node';
 
 import { encodeEan13, isValidEan13 } from './ean13';
 
-/** bwip-js's bars of a code as [first module, width] pairs: the reference encoder. */
+// The default export holds the raw encoder; the named `raw` is a symbology.
+const reference = bwipjs as unknown as {
+  raw(options: { bcid: string; text: string }): { sbs: number[] }[];
+};
+
+/** bwip-js's bars of a code as [first module, width] pairs. */
 function referenceBars(text: string): [number, number][] {
-  const [symbol] = bwipjs.raw({ bcid: 'ean13', text }) as unknown as { sbs: number[] }[];
+  const [symbol] = reference.raw({ bcid: 'ean13', text });
   const bars: [number, number][] = [];
   let start = 0;
   symbol.sbs.forEach((width, i) => {
