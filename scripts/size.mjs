@@ -133,23 +133,29 @@ async function walkTheRoad(appUrl) {
 /** Prints the figures of the export in `dist` served at `appUrl`; resolves with the faults. */
 export async function checkSize({ dist, appUrl }) {
   const all = scripts(dist);
-  // The entry is the script index.html loads; the other scripts are chunks loaded on demand.
+  // The entry is what index.html loads (the runtime, the modules shared with the chunks, the
+  // app's index); the other scripts are chunks loaded on demand.
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = all.find((script) => html.includes(`/${script.name}"`));
-  if (!entry) return ['no entry script in the export'];
+  const entry = all.filter((script) => html.includes(`/${script.name}"`));
+  if (entry.length === 0) return ['no entry script in the export'];
   const road = await walkTheRoad(appUrl);
   const roadScripts = new Set(
     [...road.beforeFirstScreen, ...road.toHome]
       .filter(({ path }) => path.endsWith('.js'))
       .map(({ path }) => path.split('/').pop()),
   );
-  const sum = (list) => list.reduce((total, { bytes }) => total + bytes, 0);
+  const sum = (list, key = 'bytes') => list.reduce((total, item) => total + item[key], 0);
+  const entryRaw = sum(entry, 'raw');
+  const entryGzip = sum(entry, 'gzip');
+  const chunks = all.filter((script) => !entry.includes(script));
+  const line = (label, script) =>
+    console.log(`${label} ${script.name}: raw ${kb(script.raw)}, gzip ${kb(script.gzip)}`);
 
   console.log('== Web build size (bytes; gzip level 9)');
-  console.log(`entry script ${entry.name}: raw ${kb(entry.raw)}, gzip ${kb(entry.gzip)}`);
-  for (const script of all.filter((s) => s !== entry).sort((a, b) => b.gzip - a.gzip)) {
-    const mark = roadScripts.has(script.name) ? ' (splash -> login -> home)' : '';
-    console.log(`chunk ${script.name}: raw ${kb(script.raw)}, gzip ${kb(script.gzip)}${mark}`);
+  console.log(`entry script: raw ${kb(entryRaw)}, gzip ${kb(entryGzip)}`);
+  for (const script of entry) line('  entry', script);
+  for (const script of chunks.sort((a, b) => b.gzip - a.gzip)) {
+    line(roadScripts.has(script.name) ? 'chunk (splash -> login -> home)' : 'chunk', script);
   }
   console.log(
     `loaded before the first screen: ${kb(sum(road.beforeFirstScreen))} in ${road.beforeFirstScreen.length} files`,
@@ -158,19 +164,19 @@ export async function checkSize({ dist, appUrl }) {
   console.log(
     `loaded from the sign-in to the home: ${kb(sum(road.toHome))} in ${road.toHome.length} files`,
   );
-  const packages = bytesByPackage(entry.file);
-  if (packages) {
-    console.log('entry script by package (minified bytes):');
+  for (const script of entry) {
+    const packages = bytesByPackage(script.file);
+    if (!packages) continue;
+    console.log(`${script.name} by package (minified bytes):`);
     for (const [name, bytes] of packages.slice(0, 15)) console.log(`  ${kb(bytes)}  ${name}`);
   }
 
   const faults = [];
-  if (entry.gzip > budget.entryGzip) {
-    faults.push(`the entry script is ${entry.gzip} B gzip, over ${budget.entryGzip} B`);
+  if (entryGzip > budget.entryGzip) {
+    faults.push(`the entry script is ${entryGzip} B gzip, over ${budget.entryGzip} B`);
   }
-  for (const script of all) {
-    if (script === entry || !roadScripts.has(script.name)) continue;
-    if (script.gzip > budget.roadChunkGzip) {
+  for (const script of chunks) {
+    if (roadScripts.has(script.name) && script.gzip > budget.roadChunkGzip) {
       faults.push(`${script.name} is ${script.gzip} B gzip, over ${budget.roadChunkGzip} B`);
     }
   }
