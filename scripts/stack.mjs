@@ -7,27 +7,50 @@ import { fileURLToPath } from 'node:url';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
-/** Starts the stand-in backend on a free port; resolves with its address and a stop function. */
-export function startBackend() {
-  const entry = join(root, 'dev-backend', 'src', 'main.ts');
-  if (!existsSync(entry)) return Promise.resolve(undefined);
-  const child = spawn(bin('tsx'), [entry, '--port', '0'], {
+function startBackendOn(entry, port) {
+  const child = spawn(bin('tsx'), [entry, '--port', String(port)], {
     cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   return new Promise((resolve, reject) => {
     let output = '';
+    let errors = '';
+    child.stderr.on('data', (chunk) => {
+      errors += chunk.toString();
+    });
     child.stdout.on('data', (chunk) => {
       output += chunk.toString();
       const match = output.match(/BACKEND_URL=(\S+)/);
       if (match) {
         child.stdout.removeAllListeners('data');
         child.stdout.resume();
+        child.stderr.removeAllListeners('data');
+        child.stderr.pipe(process.stderr);
         resolve({ url: match[1], stop: () => child.kill() });
       }
     });
-    child.once('exit', (code) => reject(new Error(`The stand-in backend exited (${code})`)));
+    child.once('exit', (code) =>
+      reject(new Error(`The stand-in backend exited (${code}): ${errors.trim()}`)),
+    );
   });
+}
+
+/**
+ * Starts the stand-in backend on the first free port from `firstPort`, else on any free port;
+ * resolves with its address and a stop function. A steady address keeps the web build's cache
+ * warm from one run to the next (the address is part of its key).
+ */
+export async function startBackend(firstPort = 8787) {
+  const entry = join(root, 'dev-backend', 'src', 'main.ts');
+  if (!existsSync(entry)) return undefined;
+  for (let port = firstPort; port < firstPort + 20; port += 1) {
+    try {
+      return await startBackendOn(entry, port);
+    } catch (error) {
+      if (!/EADDRINUSE/.test(error.message)) throw error;
+    }
+  }
+  return startBackendOn(entry, 0);
 }
 
 /**
