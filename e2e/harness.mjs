@@ -64,7 +64,8 @@ export async function openApp(browser, viewport = phone, { realSplash = false } 
   return { context, page, errors };
 }
 
-async function skipSplash(page) {
+/** Moves the page's clock past the splash's wait (after `openApp`, or after a reload). */
+export async function skipSplash(page) {
   const splash = page.getByTestId('splash-screen');
   await splash.waitFor();
   // The wait starts right after the splash's first frame: move on until it has gone.
