@@ -184,13 +184,19 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
     handlers: { onSuccess: (reply: R) => R | undefined; onError: (error?: ApiErrorModel) => void },
   ): Promise<R | undefined> {
     return new Promise((resolve) => {
-      void this.options.load(query, {
-        onSuccess: (reply) => resolve(handlers.onSuccess(reply)),
-        onError: (error) => {
-          handlers.onError(error);
-          resolve(undefined);
-        },
-      });
+      const onError = (error?: ApiErrorModel) => {
+        handlers.onError(error);
+        resolve(undefined);
+      };
+      try {
+        void this.options.load(query, {
+          onSuccess: (reply) => resolve(handlers.onSuccess(reply)),
+          onError,
+        });
+      } catch {
+        // A request that never went out must not hold the guard for good.
+        onError(undefined);
+      }
     });
   }
 
