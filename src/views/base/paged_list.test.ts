@@ -19,7 +19,10 @@ function scriptedList(options: { keyed?: boolean } = {}) {
   const errors: (ApiErrorModel | undefined)[] = [];
   const hidden: boolean[] = [];
   const listOptions: PagedListOptions<Query, Reply, string, PageCounts> = {
-    load: (query, callbacks) => requests.push({ query, ...callbacks }),
+    load: (query, callbacks) => {
+      requests.push({ query, ...callbacks });
+      return new Promise(() => undefined);
+    },
     itemsOf: (reply) => reply.items,
     paginationOf: (reply) => reply.pagination,
     keyOf: options.keyed ? (item) => item.split(':')[0] : undefined,
@@ -210,10 +213,13 @@ it('an appended page skips the items whose key is already listed', () => {
   expect(s.seen().items).toBe('1:a 2:b 3:c');
 });
 
-it('a load that throws before sending counts as a failure and frees the list', async () => {
+it('a load that sends nothing leaves the list as it was; one that throws is a failure', async () => {
   const s = scriptedList();
   s.list.start();
   s.reply(0, ['a'], 3);
+  s.list.configure({ ...s.options, load: () => undefined });
+  await expect(s.list.reload({ q: 'x' })).resolves.toBeUndefined();
+  expect(s.seen()).toMatchObject({ items: 'a', query: '#1', errors: 0 });
   s.list.configure({
     ...s.options,
     load: () => {
@@ -221,8 +227,10 @@ it('a load that throws before sending counts as a failure and frees the list', a
     },
   });
   await expect(s.list.loadMore()).resolves.toBeUndefined();
-  await expect(s.list.reload({ q: 'x' })).resolves.toBeUndefined();
-  expect(s.seen()).toMatchObject({ items: 'a', query: '#1', loadingMore: false, errors: 2 });
+  expect(s.seen()).toMatchObject({ items: 'a', query: '#1', loadingMore: false, errors: 1 });
+  s.list.configure(s.options);
+  s.scrollTo();
+  expect(s.asked()).toEqual(['#1/9', '#2/3']);
 });
 
 it('a reload resolves with its reply once shown, a failed one with nothing', async () => {
