@@ -8,7 +8,7 @@ import { FlavorType } from '../environment/flavor_type';
 import { userNotifier } from '../providers/user_provider';
 import { pushOverlay, replaceAll } from '../routes/navigation';
 import { RouteNames } from '../routes/route_names';
-import { SecureStorage } from '../shared_preference/secure_storage';
+import { SharedPreference } from '../shared_preference/shared_preference';
 import { JsonAssets, type JsonAssetPath, type MovementImagePath } from './app_assets';
 import type { Gradient } from './constants';
 import { debugLog, failureText } from './debug_log';
@@ -46,7 +46,7 @@ export const Utils = {
 
   /** Forgets the member: the secure store's wipe is started, not waited for. */
   resetUser(): void {
-    void SecureStorage.deleteAll();
+    void SharedPreference.wipeSecureStore();
     userNotifier().resetUser();
   },
 
