@@ -210,6 +210,36 @@ describe('sign-in and registration', () => {
     expect(analytics.logLogin).not.toHaveBeenCalled();
   });
 
+  describe('a 200 without a token is a failed sign-in', () => {
+    const social = (api: ReturnType<typeof scriptedApi>['api']) =>
+      new LoginRepository(api).loginWithSocial(AuthProvider.google, appStore, {
+        access_token: 'provider-token',
+        signed_up_from: 'android',
+      });
+    it.each<[string, (api: ReturnType<typeof scriptedApi>['api']) => Promise<unknown>, unknown]>([
+      ['e-mail', (api) => new LoginRepository(api).fetchLogin(shown, appStore, login), generic],
+      ['social', social, undefined],
+      [
+        'registration',
+        (api) => new RegisterRepository(api).fetchRegister(shown, appStore, { email: 'n@b.it' }),
+        generic,
+      ],
+    ])('%s', async (_name, call, error) => {
+      for (const data of [{ user: { email: 'mario@example.it' } }, { token: '' }, null]) {
+        await userNotifier().completeAccount({ token: 'tok-old' });
+        const result = (await call(scriptedApi([json(200, { status: 'success', data })]).api)) as {
+          model?: unknown;
+          error?: unknown;
+        };
+        expect(result.model).toBeUndefined();
+        expect(result.error).toBe(error);
+        expect(appStore.get(userProvider).token).toBe('');
+      }
+      expect(analytics.logLogin).not.toHaveBeenCalled();
+      expect(analytics.logSignUp).not.toHaveBeenCalled();
+    });
+  });
+
   it('keeps the backend message of a 401 on the sign-in', async () => {
     const { api, sent } = scriptedApi([json(401, { status: 'fail', message: 'Password errata' })]);
     const result = await new LoginRepository(api).fetchLogin(shown, appStore, login);
