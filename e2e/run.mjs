@@ -7,7 +7,9 @@ import { readdirSync } from 'node:fs';
 
 import { listenFrom } from '../scripts/serve-static.mjs';
 import { checkSize } from '../scripts/size.mjs';
-import { exportWeb, root, startBackend } from '../scripts/stack.mjs';
+import { exportWeb, root, startBackend, stopStartedOnExit } from '../scripts/stack.mjs';
+
+stopStartedOnExit();
 
 const backend = await startBackend(8790);
 if (!backend) throw new Error('The stand-in backend is missing');

@@ -10,9 +10,10 @@ import { gzipSync } from 'node:zlib';
 
 import { demo, launchBrowser, phone } from '../e2e/harness.mjs';
 
-// The entry's target is 300,000 B; React, react-native-web, React Navigation, zod and axios alone
-// are about 270,000 B of it, so the budget holds today's figure until the data layer can load
-// after the first screen. A chunk on the road stays small.
+// The entry's target is 300,000 B, but react-dom, react-native-web, React Navigation, zod and axios
+// alone are about 245,000 B of it and the start needs them all (the splash's push set-up registers
+// the device through the data layer): the budget holds today's figure so that it does not grow.
+// A chunk on the road stays small.
 export const budget = { entryGzip: 380_000, roadChunkGzip: 50_000 };
 
 const jsDir = (dist) => join(dist, '_expo', 'static', 'js', 'web');
@@ -192,8 +193,9 @@ export async function checkSize({ dist, appUrl }) {
 }
 
 async function main() {
-  const { root, exportWeb, startBackend } = await import('./stack.mjs');
+  const { root, exportWeb, startBackend, stopStartedOnExit } = await import('./stack.mjs');
   const { listenFrom } = await import('./serve-static.mjs');
+  stopStartedOnExit();
   const backend = await startBackend();
   try {
     const dist = await exportWeb(backend.url, join(root, 'dist'), { sourceMaps: true });

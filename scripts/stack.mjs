@@ -7,11 +7,35 @@ import { fileURLToPath } from 'node:url';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
+/** The processes started here that are still running. */
+const running = new Set();
+
+function track(child) {
+  running.add(child);
+  child.once('exit', () => running.delete(child));
+  return child;
+}
+
+/** Stops every process started here; safe in an 'exit' handler (it only sends signals). */
+export function stopStarted() {
+  for (const child of running) child.kill();
+}
+
+/** Whatever the way out (a signal, a failed build, an error), nothing started here outlives us. */
+export function stopStartedOnExit() {
+  process.on('exit', stopStarted);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => process.exit(signal === 'SIGINT' ? 130 : 143));
+  }
+}
+
 function startBackendOn(entry, port) {
-  const child = spawn(bin('tsx'), [entry, '--port', String(port)], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = track(
+    spawn(bin('tsx'), [entry, '--port', String(port)], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    }),
+  );
   return new Promise((resolve, reject) => {
     let output = '';
     let errors = '';
@@ -61,16 +85,18 @@ export function exportWeb(apiBaseUrl, outDir = join(root, 'dist'), { sourceMaps 
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
-    const child = spawn(bin('expo'), args, {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-      },
-    });
+    const child = track(
+      spawn(bin('expo'), args, {
+        cwd: root,
+        stdio: ['ignore', 'inherit', 'inherit'],
+        env: {
+          ...process.env,
+          EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+        },
+      }),
+    );
     child.once('exit', (code) =>
       code === 0 ? resolve(outDir) : reject(new Error(`expo export failed (${code})`)),
     );
