@@ -1,3 +1,4 @@
+import { CompleteProfileModel } from '../../../models/complete_profile/complete_profile_model';
 import { CompleteProfileRequestModel } from '../../../models/complete_profile/complete_profile_request_model';
 import { copyWith } from '../../../providers/user';
 import { EnumOfSesso } from '../../../utility/enum';
@@ -105,17 +106,25 @@ describe('completion form', () => {
       phone: ' 333 ',
       place: placeWith(untouchedPlace, 'city', 'Bari'),
     });
-    const reply = {
+    const reply = CompleteProfileModel.fromJson({
       data: {
-        user: { id: 4, verified: true, status: 'active', firstname: 'Anna', card_number: '29' },
+        user: {
+          id: 4,
+          verified: true,
+          status: 'active',
+          firstname: 'Anna',
+          gender: 'female',
+          card_number: '29',
+        },
       },
-    };
+    });
     expect(copyWith(stored, completedMemberFields(reply, sent))).toEqual({
       id: 4,
       verified: true,
       status: 'active',
       email: 'anna@rossi.it',
       firstname: 'Anna',
+      gender: 'female',
       cardNumber: '29',
       zirls: 7,
       token: 't',

@@ -1,3 +1,4 @@
+import { UserModel } from '../../../models/complete_profile/complete_profile_model';
 import { verificaEmailLayout, verifiedMemberFields } from './verifica_email_view_model';
 
 describe('verification sheet modes', () => {
@@ -36,7 +37,7 @@ describe('verification sheet modes', () => {
   );
 
   it('a confirmed reply with nothing in it records -1, empty texts and 0 points', () => {
-    expect(verifiedMemberFields({ verified: true })).toEqual({
+    expect(verifiedMemberFields(UserModel.fromJson({ verified: true }))).toEqual({
       id: -1,
       verified: true,
       status: '',

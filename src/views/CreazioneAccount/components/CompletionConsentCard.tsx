@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { ArrowDropDownIcon, CheckIcon } from '../../../components/icons';
+import { AppColors } from '../../../utility/colors';
+import { Texts } from '../../../utility/texts';
+
+interface Props {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}
+
+const title = 'Rendi la tua esperienza più straordinaria che mai.';
+
+/** The optional consent of the completion: one tick for marketing and profiling together. */
+export function CompletionConsentCard({ value, onChanged }: Props) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.card}>
+      <AppText style={Texts.italic}>Opzionale</AppText>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: value }}
+          accessibilityLabel={title}
+          onPress={() => onChanged(!value)}
+          style={styles.target}
+        >
+          <View style={[styles.box, value && styles.ticked]}>
+            {value && <CheckIcon size={14} color={AppColors.white} />}
+          </View>
+        </Pressable>
+        <AppText style={[Texts.body_600, styles.title]}>{title}</AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          accessibilityLabel={open ? 'Chiudi' : 'Apri'}
+          onPress={() => setOpen((shown) => !shown)}
+          style={[styles.target, open && styles.turned]}
+        >
+          <ArrowDropDownIcon size={24} color={AppColors.blue} />
+        </Pressable>
+      </View>
+      {open && (
+        <AppText style={[Texts.cta_400, styles.text]}>
+          Acconsento a tutti i trattamenti, come indicati di seguito, per finalità di marketing e
+          profilazione da parte del titolare.
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: AppColors.disabledGrey,
+    borderRadius: 15,
+    backgroundColor: AppColors.white,
+    padding: 16,
+    gap: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: AppColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: AppColors.blue },
+  title: { flex: 1, marginHorizontal: 8 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  text: { marginLeft: 48 },
+});
