@@ -98,7 +98,7 @@ describe('the account road', () => {
     await register(page, demo.email, 'Segreta2026!');
     await page.getByText('AVANTI', { exact: true }).click();
     await page.getByText('Attenzione').waitFor({ timeout: 10000 });
-    const message = page.getByText(/già/);
+    const message = page.getByText('Questo indirizzo email è già registrato.');
     await message.waitFor();
     await screenshot(page, 'register-refused-phone');
     assert.match(page.url(), /\/registerAccountScreen$/);
