@@ -15,6 +15,9 @@ beforeEach(async () => {
   await control('/__reset');
 });
 
+/** The page pushed last: the ones under it stay in the document. */
+const field = (page, hint) => page.getByPlaceholder(hint).last();
+
 async function reachLogin(page) {
   await page.getByText('Ciao!').waitFor({ timeout: 15000 });
 }
@@ -35,7 +38,7 @@ const grey = 'rgb(187, 191, 195)';
 
 async function register(page, email, password) {
   await openRegistration(page);
-  await page.getByPlaceholder('Inserisci email').fill(email);
+  await field(page, 'Inserisci email').fill(email);
   const [first, repeat] = await page.getByPlaceholder('Crea una password').all();
   await first.fill(password);
   await repeat.fill(password.slice(0, -1));
@@ -52,7 +55,7 @@ async function fillCompletion(page) {
   await page.getByText('Seleziona').first().click();
   await page.getByRole('menuitem', { name: 'Femmina' }).click();
   // The birth date through the browser's own date dialog.
-  await page.getByPlaceholder('gg/mm/aaaa').click();
+  await page.getByTestId('date-field').last().click();
   await page.getByLabel('Data').fill('1990-03-05');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   assert.equal(await page.getByPlaceholder('gg/mm/aaaa').inputValue(), '05/03/1990');
@@ -102,7 +105,11 @@ describe('the account road', () => {
     await message.waitFor();
     await screenshot(page, 'register-refused-phone');
     assert.match(page.url(), /\/registerAccountScreen$/);
-    assert.deepEqual(errors, []);
+    // The browser reports the refused request itself; the app logs nothing.
+    assert.deepEqual(
+      errors.filter((text) => !text.startsWith('Failed to load resource')),
+      [],
+    );
     await context.close();
   });
 
@@ -112,7 +119,7 @@ describe('the account road', () => {
     await page.getByPlaceholder('Inserisci email').fill('pending@kovira.it');
     await page.getByPlaceholder('Inserisci password').fill(demo.password);
     await page.getByText('ACCEDI', { exact: true }).click();
-    await page.getByText('DATI PERSONALI').waitFor({ timeout: 15000 });
+    await page.getByText('DATI PERSONALI', { exact: true }).waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
     await screenshot(page, 'complete-pending-tablet');
     await page.getByLabel('Esci').click();

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CompleteProfileRequestModel } from '../../../models/complete_profile/complete_profile_request_model';
+import { renderInStore } from '../../../components/kit_test_support';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
 import { pushNamed, pushOverlay } from '../../../routes/navigation';
@@ -20,6 +21,7 @@ jest.mock('../../../repositories/logout_repository', () => {
   return { logoutRepositoryProvider: atom(() => mockLogout) };
 });
 jest.mock('../../../utility/gallery', () => ({}));
+jest.mock('../../../utility/debug_log', () => ({ debugLog: jest.fn(), failureText: String }));
 jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
 jest.mock('../../../components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../routes/navigation', () => ({
@@ -32,7 +34,7 @@ jest.mock('../../../routes/navigation', () => ({
 const dropdowns = () => screen.getAllByTestId('custom-dropdown');
 
 async function openScreen() {
-  render(<CompleteAccountScreen />);
+  renderInStore(<CompleteAccountScreen />);
   await act(async () => {});
 }
 
@@ -162,9 +164,9 @@ describe('account completion', () => {
     await openScreen();
     await fillRequired();
     await press('AVANTI');
-    expect(shownDialog()?.texts).toEqual(['Il nome è obbligatorio.']);
     expect(pushNamed).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Inserisci nome').props.value).toBe(' Anna ');
+    expect(shownDialog()?.texts).toEqual(['Il nome è obbligatorio.']);
   });
 
   it('a list that cannot be read stays empty', async () => {

@@ -221,6 +221,7 @@ export function CompleteAccountScreen() {
                 focusNode={focus.birthdate}
                 nextFocusNode={focus.phone}
                 suffixIcon={CalendarIcon}
+                textStyle={Texts.medium_16}
                 onChanged={changed}
               />
             </Pair>

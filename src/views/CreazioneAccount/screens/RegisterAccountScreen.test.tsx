@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RegisterRequestModel } from '../../../models/register/register_request_model';
+import { renderInStore } from '../../../components/kit_test_support';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
 import { Utils } from '../../../utility/utils';
@@ -29,7 +30,7 @@ const [email, password, repeat] = [
 ];
 
 async function openScreen() {
-  render(<RegisterAccountScreen />);
+  renderInStore(<RegisterAccountScreen />);
   await act(async () => {});
 }
 
@@ -97,8 +98,8 @@ describe('registration', () => {
     fireEvent.changeText(password(), 'Segreta1');
     fireEvent.changeText(repeat(), 'Segreta1');
     await pressAvanti();
-    expect(shownDialog()?.texts).toEqual(["L'indirizzo email è già registrato."]);
     expect(sheet).not.toHaveBeenCalled();
     expect(email().props.value).toBe('demo@kovira.it');
+    expect(shownDialog()?.texts).toEqual(["L'indirizzo email è già registrato."]);
   });
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialog } from '../../../components/dialog';
 import { OverlayCloseContext } from '../../../components/overlay_close';
+import { renderInStore } from '../../../components/kit_test_support';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
 import { pushNamed, replaceAll } from '../../../routes/navigation';
@@ -32,7 +33,7 @@ jest.mock('../../../routes/navigation', () => ({
 const closeSheet = jest.fn();
 
 async function openSheet(changeMode: boolean, email?: string) {
-  const view = render(
+  const view = renderInStore(
     <OverlayCloseContext.Provider value={closeSheet}>
       <VerificaEmail changeMode={changeMode} email={email} />
     </OverlayCloseContext.Provider>,

@@ -3,7 +3,7 @@ import type { RegisterModel } from '../../../models/register/register_model';
 import type { RegisterRepository } from '../../../repositories/register_repository';
 import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
 import { isValidEmail } from '../../../utility/email_rule';
-import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../../utility/view_model_guard';
+import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
 
 export interface GetRegisterInput {
   context: ScreenContext;

@@ -5,7 +5,7 @@ import type { UserFields } from '../../../providers/user_provider';
 import type { MeRepository } from '../../../repositories/me_repository';
 import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
 import type { VerificationNotificationRepository } from '../../../repositories/verification_notification_repository';
-import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../../utility/view_model_guard';
+import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
 
 type OnError = (error?: ApiErrorModel) => void;
 

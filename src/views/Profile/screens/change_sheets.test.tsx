@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStore } from '../../../components/kit_test_support';
 import { appStore } from '../../../providers/store';
 import { userProvider } from '../../../providers/user_provider';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
@@ -29,7 +30,7 @@ describe('e-mail sheet', () => {
     ['anna@rossi.it ', false],
     [' a@b.IT', true],
   ])('%j: "SALVA" hands it over as typed: %s', (typed, handed) => {
-    render(<ChangeEmailScreen onSubmit={onSubmit} />);
+    renderInStore(<ChangeEmailScreen onSubmit={onSubmit} />);
     expect(screen.getByText('anna@kovira.it')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Inserisci la nuova email'), typed);
     press('SALVA');
@@ -46,7 +47,7 @@ describe('password sheet', () => {
   };
 
   it('keeps the criteria and "SALVA" off at 7 characters, even when the repeat matches', () => {
-    render(<ChangePasswordProfiloScreen onSubmit={onSubmit} />);
+    renderInStore(<ChangePasswordProfiloScreen onSubmit={onSubmit} />);
     type('Vecchia1', 'Nuova12', 'Nuova12');
     expect(screen.getByText('Criteri per la password')).toBeTruthy();
     expect(screen.getByText('Le password corrispondono!')).toBeTruthy();
@@ -55,7 +56,7 @@ describe('password sheet', () => {
   });
 
   it('hands over the three passwords once they pass, and hides the match when they differ', () => {
-    render(<ChangePasswordProfiloScreen onSubmit={onSubmit} />);
+    renderInStore(<ChangePasswordProfiloScreen onSubmit={onSubmit} />);
     type('Vecchia1', 'Nuova123', 'Nuova123');
     expect(screen.getByText('La tua password soddisfa tutti i criteri!')).toBeTruthy();
     press('SALVA');
@@ -71,10 +72,13 @@ describe('password sheet', () => {
 
 describe('consent sheet', () => {
   const row = (title: string) => screen.getByLabelText(title);
+  const overall = 'Rendi la tua esperienza più straordinaria che mai.';
   const profiling = "Vuoi godere di un'esperienza migliore e personalizzata?";
 
   it('sends the consents as they were, with the privacy consent', () => {
-    render(<ChangePrivacyPolicyScreen user={{ consentMailing: true }} onSubmit={onSubmit} />);
+    renderInStore(
+      <ChangePrivacyPolicyScreen user={{ consentMailing: true }} onSubmit={onSubmit} />,
+    );
     press('CONFERMA MODIFICHE');
     expect(onSubmit).toHaveBeenCalledWith({
       consent_mailing: true,
@@ -83,9 +87,14 @@ describe('consent sheet', () => {
     });
   });
 
-  it('ticking profiling beside marketing sends both', () => {
-    render(<ChangePrivacyPolicyScreen user={{ consentMailing: true }} onSubmit={onSubmit} />);
+  it('ticking profiling beside marketing ticks the overall row and sends both', () => {
+    renderInStore(
+      <ChangePrivacyPolicyScreen user={{ consentMailing: true }} onSubmit={onSubmit} />,
+    );
+    expect(screen.getByTestId('consent-dash')).toBeTruthy();
     fireEvent.press(row(profiling));
+    expect(screen.queryByTestId('consent-dash')).toBeNull();
+    expect(row(overall).props.accessibilityState).toEqual({ checked: true });
     press('CONFERMA MODIFICHE');
     expect(onSubmit).toHaveBeenCalledWith({
       consent_mailing: true,
