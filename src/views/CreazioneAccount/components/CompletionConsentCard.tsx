@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { ArrowDropDownIcon, CheckIcon } from '../../../components/icons';
+import { TickBox } from '../../../components/CustomCheckbox';
+import { ArrowDropDownIcon } from '../../../components/icons';
 import { AppColors } from '../../../utility/colors';
 import { Texts } from '../../../utility/texts';
 
@@ -27,9 +28,7 @@ export function CompletionConsentCard({ value, onChanged }: Props) {
           onPress={() => onChanged(!value)}
           style={styles.target}
         >
-          <View style={[styles.box, value && styles.ticked]}>
-            {value && <CheckIcon size={14} color={AppColors.white} />}
-          </View>
+          <TickBox ticked={value} color={AppColors.blue} borderColor={AppColors.blue} />
         </Pressable>
         <AppText style={[Texts.body_600, styles.title]}>{title}</AppText>
         <Pressable
@@ -63,16 +62,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: 18,
-    height: 18,
-    borderRadius: 2,
-    borderWidth: 2,
-    borderColor: AppColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: AppColors.blue },
   title: { flex: 1, marginHorizontal: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
   text: { marginLeft: 48 },
