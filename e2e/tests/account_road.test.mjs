@@ -120,6 +120,7 @@ describe('the account road', () => {
     await page.getByPlaceholder('Inserisci password').fill(demo.password);
     await page.getByText('ACCEDI', { exact: true }).click();
     await page.getByText('DATI PERSONALI', { exact: true }).waitFor({ timeout: 15000 });
+    assert.match(page.url(), /\/completeAccountScreen$/);
     await page.waitForTimeout(500);
     await screenshot(page, 'complete-pending-tablet');
     await page.getByLabel('Esci').click();

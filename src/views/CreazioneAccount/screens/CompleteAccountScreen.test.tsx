@@ -5,6 +5,7 @@ import { renderInStore } from '../../../components/kit_test_support';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
 import { pushNamed, pushOverlay } from '../../../routes/navigation';
+import type { OverlayOptions } from '../../../routes/overlay_registry';
 import { Utils } from '../../../utility/utils';
 import { shownDialog } from '../account_test_support';
 import { CompleteAccountScreen } from './CompleteAccountScreen';
@@ -69,6 +70,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockComplete.fetchComplete.mockReset();
   mockLogout.fetchLogout.mockReset();
+  jest.mocked(pushOverlay).mockReset();
   userNotifier().resetUser();
 });
 
@@ -169,15 +171,34 @@ describe('account completion', () => {
     expect(shownDialog()?.texts).toEqual(['Il nome è obbligatorio.']);
   });
 
-  it('a list that cannot be read stays empty', async () => {
+  it('a list that cannot be read stays empty; the other one still loads', async () => {
     const load = jest.spyOn(Utils, 'loadJsonData');
-    load.mockImplementation(async (path) => {
-      if (path === 'assets/json/phone_prefix.json') throw new TypeError('broken');
-      return [];
+    load.mockImplementationOnce(async () => {
+      throw new TypeError('broken');
     });
     await openScreen();
-    await choose(1, 0);
-    expect(screen.getAllByText('Seleziona')).toHaveLength(3);
+    // The open list is a dialog: catch what each choice would show.
+    const shown: OverlayOptions[] = [];
+    jest.mocked(pushOverlay).mockImplementation(async (options) => {
+      shown.push(options);
+    });
+    for (const which of [2, 1]) {
+      await act(async () => {
+        fireEvent.press(dropdowns()[which]);
+      });
+    }
+    expect(load.mock.calls.map(([path]) => path)).toEqual([
+      'assets/json/province_italiane.json',
+      'assets/json/phone_prefix.json',
+    ]);
+    const [provinces, prefixes] = shown.map((options) => {
+      const list = renderInStore(<>{options.render(jest.fn())}</>);
+      const rows = list.queryAllByRole('menuitem').length;
+      list.unmount();
+      return rows;
+    });
+    expect(provinces).toBe(0);
+    expect(prefixes).toBeGreaterThan(100);
     load.mockRestore();
   });
 
