@@ -11,9 +11,8 @@ import {
   inBackground,
   storeToken,
   type RepositoryResult,
-  type ScreenContext,
-  type StateRef,
 } from './repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type RegisterResponse = RepositoryResult<RegisterModel>;
 
