@@ -1,4 +1,4 @@
-import { SecureStorage } from '../shared_preference/secure_storage';
+import { SharedPreference } from '../shared_preference/shared_preference';
 import { userNotifier } from './user_provider';
 
 let returnToLogin: () => void = () => undefined;
@@ -10,7 +10,7 @@ export function setReturnToLogin(go: () => void): void {
 
 /** Forgets the member: the secure store's wipe is started, not waited for. */
 export function resetUser(): void {
-  void SecureStorage.deleteAll();
+  void SharedPreference.wipeSecureStore();
   userNotifier().resetUser();
 }
 

@@ -11,6 +11,7 @@ import {
   inBackground,
   storeToken,
   type RepositoryResult,
+  withToken,
 } from './repository_call';
 import type { ScreenContext, StateRef } from '../providers/screen_context';
 
@@ -26,7 +27,7 @@ export class RegisterRepository {
   ): Promise<RegisterResponse | undefined> {
     return fetchReply(ctx, {
       send: () => this.api.getRegister(RegisterRequestModel.toJson(request)),
-      read: RegisterModel.fromJson,
+      read: withToken(RegisterModel.fromJson),
       onSuccess: async (model) => {
         await storeToken(model.data?.token);
         inBackground(() => FirebaseAnalitycsService.logSignUp(request.email ?? ''));

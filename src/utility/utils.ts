@@ -1,4 +1,5 @@
-import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -56,12 +57,12 @@ export const Utils = {
   resetUser,
   handleRemoveUserAndReturnLogin,
 
-  /** 64 lower-case hexadecimal digits of the SHA-256 of the text's UTF-8 bytes. */
+  /**
+   * 64 lower-case hexadecimal digits of the SHA-256 of the text's UTF-8 bytes. Computed here
+   * rather than by the browser, whose digest exists only on https and localhost.
+   */
   async encryptSHA256(text: string): Promise<string> {
-    const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, text, {
-      encoding: CryptoEncoding.HEX,
-    });
-    return digest.toLowerCase();
+    return bytesToHex(sha256(utf8ToBytes(text)));
   },
 
   /** The screen-view name of a screen: "BuoniSpesaListaScreen" gives "buoni_spesa_lista". */
