@@ -9,7 +9,7 @@ import { pushNamed, pushOverlay } from '../../../routes/navigation';
 import type { OverlayOptions } from '../../../routes/overlay_registry';
 import { debugLog } from '../../../utility/debug_log';
 import { Utils } from '../../../utility/utils';
-import { shownDialog } from '../account_test_support';
+import { shownDialog } from '../../../../test/shown_dialog';
 import { CompleteAccountScreen } from './CompleteAccountScreen';
 
 const mockComplete = { fetchComplete: jest.fn() };
