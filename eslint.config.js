@@ -12,6 +12,64 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    // Packages are never read for cycles: only the app's own files can form one.
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The lower layers never reach the screens, the routes, the kit or the screens' utilities.
+    files: [
+      'src/{models,services,repositories,providers,shared_preference,platform}/**/*.{ts,tsx}',
+    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)(utility/utils|routes|components|views)(/|$)',
+              message: 'A lower layer must not import screens, routes, the kit or utility/utils.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The web's fonts are woff2 assets (metro.config.js).
+    files: ['src/utility/font_files.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
+    // What the first load weighs: date-fns by function, bwip-js for the tests only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message:
+                'Import each function from its module (date-fns/format): the index is all of date-fns.',
+            },
+            { name: 'date-fns/locale', message: 'Import the one locale (date-fns/locale/it).' },
+          ],
+          patterns: [
+            {
+              group: ['bwip-js', 'bwip-js/*'],
+              message:
+                "bwip-js is the tests' reference encoder; the app encodes EAN-13 in utility/ean13.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
   },
 ]);

@@ -45,17 +45,60 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh page with its own storage; console errors and page errors are collected. */
-export async function openApp(browser, viewport = phone) {
+/**
+ * A fresh page with its own storage; console errors and page errors are collected. Unless the
+ * test is about the splash (`realSplash`), the page's clock skips the splash's 5 s wait.
+ */
+export async function openApp(browser, viewport = phone, { realSplash = false, init } = {}) {
   const context = await browser.newContext({ viewport, locale: 'it-IT' });
   const page = await context.newPage();
+  if (init) await page.addInitScript(init);
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  // Installed before the app starts; time keeps running as usual until it is moved on.
+  if (!realSplash) await page.clock.install();
   await page.goto(appUrl);
+  if (!realSplash) await skipSplash(page);
   return { context, page, errors };
+}
+
+/**
+ * An `init` for `openApp`: counts React's commits in `window.reactCommits`, through the hook the
+ * React developer tools use.
+ */
+export function countReactCommits() {
+  window.reactCommits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => {
+      window.reactCommits += 1;
+    },
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+  };
+}
+
+/** Moves the page's clock past the splash's wait (after `openApp`, or after a reload). */
+export async function skipSplash(page) {
+  const splash = page.getByTestId('splash-screen');
+  await splash.waitFor();
+  // The wait starts right after the splash's first frame: move on until it has gone.
+  for (let tries = 0; tries < 5; tries += 1) {
+    await page.clock.fastForward(5000);
+    try {
+      await splash.waitFor({ state: 'detached', timeout: 2000 });
+      return;
+    } catch {
+      // the wait had not started yet
+    }
+  }
+  throw new Error('The splash did not go');
 }
 
 export async function screenshot(page, name) {
@@ -66,7 +109,8 @@ export async function screenshot(page, name) {
 export async function control(path, method = 'POST', body) {
   const response = await fetch(`${backendUrl}${path}`, {
     method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    // The stand-in takes control commands as JSON only.
+    headers: { 'Content-Type': 'application/json' },
     body: body ? JSON.stringify(body) : undefined,
   });
   return response.json().catch(() => undefined);

@@ -8,6 +8,7 @@ import {
   phone,
   reachLogin,
   screenshot,
+  skipSplash,
   signIn,
 } from '../harness.mjs';
 
@@ -21,11 +22,6 @@ async function reachHome(page) {
 describe('pages whose screens are not built yet', () => {
   for (const [name, open, path] of [
     ['the avatar', (page) => page.getByTestId('avatar').click(), '/profileScreen'],
-    [
-      'the statement link',
-      (page) => page.getByText('VISUALIZZA ESTRATTO ZIRLE').click(),
-      '/zirlBalanceScreen',
-    ],
   ]) {
     test(`${name} opens a page with a back arrow; back returns home, still signed in`, async () => {
       const { page, errors, context } = await openApp(browserOf(), phone);
@@ -39,6 +35,7 @@ describe('pages whose screens are not built yet', () => {
       assert.match(page.url(), /\/mainScreen$/);
 
       await page.reload();
+      await skipSplash(page);
       await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
       assert.deepEqual(errors, []);
       await context.close();

@@ -102,6 +102,9 @@ test('the statement pages with its button, sorts, filters by type and searches',
   await waitForRows(page, narrowed.length);
   assert.equal(await requestsOf('transactions'), before);
 
+  await page.getByLabel('Indietro').click();
+  await page.getByText('Ultimi movimenti').waitFor({ timeout: 10000 });
+  assert.match(page.url(), /\/mainScreen$/);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -157,8 +157,9 @@ test('a category narrows the list, clearing the filters restores it; a search on
   await page.waitForTimeout(300);
   assert.equal(await page.getByText('(22)').count(), 1);
   await search.press('Enter');
-  await page.getByText('(1)').waitFor({ timeout: 10000 });
+  await page.getByText('(22)').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByText('Shampoo nutriente').waitFor();
+  assert.ok((await cards(page).count()) < 9);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -184,7 +185,7 @@ test('the voucher detail: type block, sections, carousel, and back through the s
 
   await page.getByRole('button', { name: 'Pagina precedente' }).first().click();
   await page.waitForTimeout(400);
-  await page.getByText('Siero vitamina C').first().click();
+  await page.getByTestId('carousel-viewport').first().getByText('Siero vitamina C').click();
   await page.getByText('SIERO VITAMINA C', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByLabel('Indietro').last().click();
   await page.getByText('SIERO VITAMINA C', { exact: true }).waitFor({ state: 'detached' });

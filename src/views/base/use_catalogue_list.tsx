@@ -9,7 +9,7 @@ import type { RowButton } from '../../components/SortFilterRow';
 import { useTextController, type TextController } from '../../components/text_controller';
 import type { GenericsCategoriaFiltraModel } from '../../models/generics_categoria_filtra_model';
 import { hideLoadingProvider } from '../../providers/loading_providers';
-import type { ScreenContext } from '../../repositories/repository_call';
+import type { ScreenContext } from '../../providers/screen_context';
 import { Utils } from '../../utility/utils';
 import type { ViewModelCallbacks } from './view_model_guard';
 import { sortLabels, sortQuery, type SortChoice } from './catalogue_sort';
@@ -39,7 +39,7 @@ export interface CatalogueListConfig<Q extends CatalogueQuery, R, I, O> {
   listRef: RefObject<FlatList<I> | null>;
   initialQuery: () => Q;
   /** One request through the screen's view model. */
-  load: (query: Q, callbacks: ViewModelCallbacks<R>) => unknown;
+  load: (query: Q, callbacks: ViewModelCallbacks<R>) => Promise<unknown> | undefined;
   itemsOf: (reply: R) => readonly I[] | undefined;
   paginationOf: (reply: R) => CataloguePagination | undefined;
   /** The category entries of the first reply. */

@@ -1,6 +1,6 @@
 import { appStore } from '../../providers/store';
 import { ProfileRepository } from '../../repositories/profile_repository';
-import { json, scriptedApi } from '../../repositories/repository_test_support';
+import { json, scriptedApi } from '../../../test/repository_support';
 import {
   GUARD_LOG,
   guardViewModelCall,
@@ -9,12 +9,8 @@ import {
 } from './view_model_guard';
 
 jest.mock(
-  '../../utility/utils',
-  () => jest.requireActual('../../repositories/repository_mocks').utilsModule,
-);
-jest.mock(
   '../../Firebase/firebase_analytics_service',
-  () => jest.requireActual('../../repositories/repository_mocks').analyticsModule,
+  () => jest.requireActual('../../../test/analytics_mock').analyticsModule,
 );
 
 const log: string[] = [];

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { it } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { it } from 'date-fns/locale/it';
 
 import { GenericsCategoriaFiltraModel } from '../../../models/generics_categoria_filtra_model';
 import { SortTransactionsOption } from '../../../models/sort_filter_modale';

@@ -5,7 +5,7 @@ import type {
   CategoryZirleModel,
   TransactionsModel,
 } from '../../../models/transactions/transactions_model';
-import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import type { TransactionsRepository } from '../../../repositories/transactions_repository';
 import { guardViewModelCall } from '../../base/view_model_guard';
 import { populateListaFiltri } from '../../base/category_entries';

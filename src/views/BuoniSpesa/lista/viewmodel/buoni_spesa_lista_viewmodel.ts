@@ -6,7 +6,7 @@ import type {
 } from '../../../../models/coupons/coupons_model';
 import type { GenericsCategoriaFiltraModel } from '../../../../models/generics_categoria_filtra_model';
 import type { CouponsRepository } from '../../../../repositories/coupons_repository';
-import type { ScreenContext, StateRef } from '../../../../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../../../../providers/screen_context';
 import { guardViewModelCall } from '../../../base/view_model_guard';
 import { populateListaFiltri } from '../../../base/category_entries';
 import { areListsDifferent } from '../../../base/filter_marks';

@@ -1,7 +1,7 @@
 import type { ApiErrorModel } from '../../../../models/api_error_model';
 import type { DataPrizeModel } from '../../../../models/prize/prize_model';
 import type { PrizeRepository } from '../../../../repositories/prize_repository';
-import type { ScreenContext, StateRef } from '../../../../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../../../../providers/screen_context';
 import { guardViewModelCall } from '../../../base/view_model_guard';
 import { isDiscountValid } from './prize_tiers';
 

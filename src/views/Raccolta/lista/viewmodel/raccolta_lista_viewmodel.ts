@@ -3,7 +3,7 @@ import type { GenericsCategoriaFiltraModel } from '../../../../models/generics_c
 import type { FilterPrizes } from '../../../../models/prizes/filter_prizes';
 import type { CategoryPrizesModel, DataPrizesModel } from '../../../../models/prizes/prizes_model';
 import type { PrizesRepository } from '../../../../repositories/prizes_repository';
-import type { ScreenContext, StateRef } from '../../../../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../../../../providers/screen_context';
 import { guardViewModelCall } from '../../../base/view_model_guard';
 import { populateListaFiltri } from '../../../base/category_entries';
 import { areListsDifferent } from '../../../base/filter_marks';

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  browserPerFile,
+  control,
+  demo,
+  openApp,
+  phone,
+  screenshot,
+  signIn,
+  tablet,
+} from '../harness.mjs';
+
+const browserOf = browserPerFile();
+
+async function openPrizes(page) {
+  await signIn(page, demo.email);
+  await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+  await page.getByText('Raccolta', { exact: true }).click();
+  await page.getByText('(14)').waitFor({ timeout: 10000 });
+}
+
+const plates = (page) => page.getByText(/^Fino a - \d+%$/);
+const requestsOf = async (operation) =>
+  (await control(`/__requests?operation=${operation}`, 'GET')).data.requests.length;
+
+async function scrollToEnd(page) {
+  await page.getByTestId('catalogue-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+async function waitForPlates(page, count) {
+  await page.waitForFunction(
+    (n) =>
+      [...document.querySelectorAll('div')].filter(
+        (div) => div.children.length === 0 && /^Fino a - \d+%$/.test(div.textContent),
+      ).length === n,
+    count,
+    { timeout: 10000 },
+  );
+}
+
+test('prizes: the count, the plate, paging to the end; a detail with its tiers', async () => {
+  const { page, errors, context } = await openApp(browserOf(), phone);
+  await openPrizes(page);
+  await waitForPlates(page, 6);
+  await screenshot(page, 'prizes-phone');
+
+  await scrollToEnd(page);
+  await waitForPlates(page, 12);
+  await scrollToEnd(page);
+  await waitForPlates(page, 14);
+  const sent = await requestsOf('prizes');
+  await scrollToEnd(page);
+  await page.waitForTimeout(600);
+  assert.equal(await requestsOf('prizes'), sent);
+
+  // The first prize: 39,90 with tiers of 300, 700 and 1200 points; the member has 457.
+  await page.getByTestId('catalogue-list').evaluate((list) => {
+    list.scrollTop = 0;
+  });
+  await page.getByText('SCOPRI DI PIÙ').first().click();
+  await page.getByText('ASCIUGACAPELLI IONICO', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText(/^Fino al \d+% di sconto$/).waitFor();
+  await page.getByText('457', { exact: true }).last().waitFor();
+  assert.equal(await page.getByTestId('tier').count(), 1);
+  assert.equal(await page.getByTestId('tier-dimmed').count(), 2);
+  const first = await page.getByTestId('tier').innerText();
+  assert.match(first, /Zirle[\s\S]*Risparmia[\s\S]*Nuovo prezzo/);
+  assert.match(first, /300/);
+  await page.getByText('Nuovo prezzo').first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'prize-detail-phone');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failed prize detail: "Conferma" returns to the list', async () => {
+  const { page, context } = await openApp(browserOf(), phone);
+  await openPrizes(page);
+  await control('/__faults', 'POST', { operation: 'prize', fault: 'server_error', times: 1 });
+  await page.getByText('SCOPRI DI PIÙ').first().click();
+  await page.getByText('Attenzione').waitFor({ timeout: 10000 });
+  await page.getByText('Conferma').click();
+  await page.getByText('Attenzione').waitFor({ state: 'detached' });
+  await page.waitForURL((url) => url.pathname === '/mainScreen');
+  await page.getByText('(14)').waitFor();
+  await context.close();
+});
+
+test('at tablet size the prize cards sit one to a row', async () => {
+  const { page, errors, context } = await openApp(browserOf(), tablet);
+  await openPrizes(page);
+  await waitForPlates(page, 6);
+  const [a, b] = await Promise.all([0, 1].map((index) => plates(page).nth(index).boundingBox()));
+  assert.ok(b.y > a.y + 300);
+  assert.ok(Math.abs(a.x - b.x) < 2);
+  await screenshot(page, 'prizes-tablet');
+  await page.getByText('SCOPRI DI PIÙ').first().click();
+  await page.getByText('ASCIUGACAPELLI IONICO', { exact: true }).waitFor({ timeout: 10000 });
+  await screenshot(page, 'prize-detail-tablet');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
