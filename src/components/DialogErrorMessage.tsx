@@ -14,8 +14,6 @@ interface Props {
   onPressed?: () => void;
 }
 
-const ERROR_RED = '#F44336';
-
 export function DialogErrorMessage({ message, onPressed }: Props) {
   const close = useOverlayClose();
   const confirm = () => {
@@ -25,7 +23,7 @@ export function DialogErrorMessage({ message, onPressed }: Props) {
   return (
     <DialogMessageLayout>
       <View style={styles.ring}>
-        <CloseIcon size={20} color={ERROR_RED} />
+        <CloseIcon size={20} color={AppColors.errorRed} />
       </View>
       <View style={styles.gap4} />
       <AppText style={[Texts.h4Semibold, styles.centred]}>Attenzione</AppText>
@@ -55,7 +53,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: ERROR_RED,
+    borderColor: AppColors.errorRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -68,11 +66,11 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 24,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
