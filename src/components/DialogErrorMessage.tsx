@@ -6,6 +6,7 @@ import { AppText } from './AppText';
 import { DialogMessageLayout } from './DialogMessageLayout';
 import { CloseIcon } from './icons';
 import { useOverlayClose } from './overlay_close';
+import { Spacing } from '../utility/spacing';
 
 interface Props {
   /** The failure to show, usually the backend's message. */
@@ -25,23 +26,25 @@ export function DialogErrorMessage({ message, onPressed }: Props) {
       <View style={styles.ring}>
         <CloseIcon size={20} color={AppColors.errorRed} />
       </View>
-      <View style={styles.gap4} />
-      <AppText style={[Texts.h4Semibold, styles.centred]}>Attenzione</AppText>
-      {message !== undefined && message !== '' && <View style={styles.gap4} />}
-      <AppText style={[Texts.regular_12, styles.centred, styles.line]}>
+      <AppText style={[Texts.h4Semibold, styles.centred, styles.below]}>Attenzione</AppText>
+      <AppText
+        style={[
+          Texts.regular_12,
+          styles.centred,
+          styles.line,
+          message !== undefined && message !== '' && styles.below,
+        ]}
+      >
         {message ?? 'Si è verificato un errore'}
       </AppText>
       {onPressed && (
-        <>
-          <View style={styles.gap20} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={confirm}
-            style={({ pressed }) => [styles.raised, pressed && styles.pressed]}
-          >
-            <AppText style={[Texts.body_14, { color: AppColors.blue }]}>Conferma</AppText>
-          </Pressable>
-        </>
+        <Pressable
+          accessibilityRole="button"
+          onPress={confirm}
+          style={({ pressed }) => [styles.raised, styles.button, pressed && styles.pressed]}
+        >
+          <AppText style={[Texts.body_14, { color: AppColors.blue }]}>Conferma</AppText>
+        </Pressable>
       )}
     </DialogMessageLayout>
   );
@@ -57,8 +60,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap4: { height: 4 },
-  gap20: { height: 20 },
+  below: { marginTop: Spacing.xxs },
+  button: { marginTop: Spacing.l },
   centred: { textAlign: 'center' },
   // An empty message still takes its line.
   line: { minHeight: 15 },
