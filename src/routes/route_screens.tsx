@@ -4,6 +4,10 @@ import { HomeScreen } from '../views/Home/screen/HomeScreen';
 import { MainScreen } from '../views/Main/MainScreen';
 import { useScreenView } from '../views/base/use_screen_view';
 import { LoginScreen } from '../views/Login/screen/LoginScreen';
+import { AiutoScreen } from '../views/Altro/Aiuto/AiutoScreen';
+import { OffersScreen } from '../views/Altro/Offerte/screen/OffersScreen';
+import { DettaglioFlyerScreen } from '../views/Flyers/screen/DettaglioFlyerScreen';
+import { FlyersScreen } from '../views/Flyers/screen/FlyersScreen';
 import { RouteNames, type RouteName } from './route_names';
 
 /** The e-mail-sent screen has no screen view of its own: its route reports it. */
@@ -27,10 +31,10 @@ export const routeScreens: Record<RouteName, ComponentType> = {
   [RouteNames.buoniSpesaListaScreen]: LoginScreen,
   [RouteNames.buoniSpesaDettaglioScreen]: LoginScreen,
   [RouteNames.raccoltaDettaglioScreen]: LoginScreen,
-  [RouteNames.aiutoScreen]: LoginScreen,
-  [RouteNames.offersScreen]: LoginScreen,
-  [RouteNames.flyersScreen]: LoginScreen,
-  [RouteNames.dettaglioFlyerScreen]: LoginScreen,
+  [RouteNames.aiutoScreen]: AiutoScreen,
+  [RouteNames.offersScreen]: OffersScreen,
+  [RouteNames.flyersScreen]: FlyersScreen,
+  [RouteNames.dettaglioFlyerScreen]: DettaglioFlyerScreen,
   [RouteNames.gameScreen]: LoginScreen,
   [RouteNames.storeLocatorScreen]: LoginScreen,
 };

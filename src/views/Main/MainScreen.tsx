@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { ZirlLoading } from '../../components/ZirlLoading';
 import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
+import { AltroScreen } from '../Altro/screen/AltroScreen';
+import { FlyersScreen } from '../Flyers/screen/FlyersScreen';
 import { HomeScreen } from '../Home/screen/HomeScreen';
 import { MainTabBar, type MainTab } from './components/MainTabBar';
 import { onlyWhileSelected } from './components/only_while_selected';
@@ -11,10 +13,10 @@ const Tab = createBottomTabNavigator();
 
 const tabs: readonly (MainTab & { screen: ComponentType })[] = [
   { label: 'Zizaz', icon: 'credit_card.png', screen: onlyWhileSelected(HomeScreen) },
-  { label: 'Volantini', icon: 'volantino.png', screen: onlyWhileSelected(PlaceholderScreen) },
+  { label: 'Volantini', icon: 'volantino.png', screen: onlyWhileSelected(FlyersScreen) },
   { label: 'Coupon', icon: 'buono.png', screen: onlyWhileSelected(PlaceholderScreen) },
   { label: 'Raccolta', icon: 'sconto.png', screen: onlyWhileSelected(PlaceholderScreen) },
-  { label: 'Altro', icon: 'more.png', screen: onlyWhileSelected(PlaceholderScreen) },
+  { label: 'Altro', icon: 'more.png', screen: onlyWhileSelected(AltroScreen) },
 ];
 
 export function MainScreen() {
