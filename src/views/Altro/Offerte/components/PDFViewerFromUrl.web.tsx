@@ -32,6 +32,11 @@ export function PDFViewerFromUrl({ url, onClose }: Props) {
   const [failed, setFailed] = useState(false);
   const [width, setWidth] = useState(0);
 
+  const fail = useCallback((error: unknown) => {
+    setStatus(failureText(error));
+    setFailed(true);
+  }, []);
+
   useEffect(() => {
     let gone = false;
     let task: PDFDocumentLoadingTask | undefined;
@@ -49,20 +54,14 @@ export function PDFViewerFromUrl({ url, onClose }: Props) {
         if (!gone && loaded) setDocument(loaded);
       })
       .catch((error: unknown) => {
-        if (gone) return;
-        setStatus(failureText(error));
-        setFailed(true);
+        if (!gone) fail(error);
       });
     return () => {
       gone = true;
       void task?.destroy();
     };
-  }, [url]);
+  }, [url, fail]);
 
-  const fail = useCallback((error: unknown) => {
-    setStatus(failureText(error));
-    setFailed(true);
-  }, []);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const pages = document && !failed ? document.numPages : 0;
 
