@@ -2,21 +2,30 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { ZirlLoading } from '../../components/ZirlLoading';
-import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
-import { AltroScreen } from '../Altro/screen/AltroScreen';
-import { FlyersScreen } from '../Flyers/screen/FlyersScreen';
-import { HomeScreen } from '../Home/screen/HomeScreen';
+import { lazyScreen, notBuilt, type ScreenLoader } from '../../routes/screen_loader';
 import { MainTabBar, type MainTab } from './components/MainTabBar';
 import { onlyWhileSelected } from './components/only_while_selected';
 
 const Tab = createBottomTabNavigator();
 
+const tab = (entry: MainTab, load: ScreenLoader<object>) => ({
+  ...entry,
+  screen: onlyWhileSelected(lazyScreen(load)),
+});
+
+/** The tabs in order; a tab's screen loads when the tab is first shown. */
 const tabs: readonly (MainTab & { screen: ComponentType })[] = [
-  { label: 'Zizaz', icon: 'credit_card.png', screen: onlyWhileSelected(HomeScreen) },
-  { label: 'Volantini', icon: 'volantino.png', screen: onlyWhileSelected(FlyersScreen) },
-  { label: 'Coupon', icon: 'buono.png', screen: onlyWhileSelected(PlaceholderScreen) },
-  { label: 'Raccolta', icon: 'sconto.png', screen: onlyWhileSelected(PlaceholderScreen) },
-  { label: 'Altro', icon: 'more.png', screen: onlyWhileSelected(AltroScreen) },
+  tab({ label: 'Zizaz', icon: 'credit_card.png' }, () =>
+    import('../Home/screen/HomeScreen').then((m) => m.HomeScreen),
+  ),
+  tab({ label: 'Volantini', icon: 'volantino.png' }, () =>
+    import('../Flyers/screen/FlyersScreen').then((m) => m.FlyersScreen),
+  ),
+  tab({ label: 'Coupon', icon: 'buono.png' }, notBuilt),
+  tab({ label: 'Raccolta', icon: 'sconto.png' }, notBuilt),
+  tab({ label: 'Altro', icon: 'more.png' }, () =>
+    import('../Altro/screen/AltroScreen').then((m) => m.AltroScreen),
+  ),
 ];
 
 export function MainScreen() {
@@ -28,8 +37,8 @@ export function MainScreen() {
         tabBar={(props) => <MainTabBar {...props} tabs={tabs} />}
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
       >
-        {tabs.map((tab) => (
-          <Tab.Screen key={tab.label} name={tab.label} component={tab.screen} />
+        {tabs.map((entry) => (
+          <Tab.Screen key={entry.label} name={entry.label} component={entry.screen} />
         ))}
       </Tab.Navigator>
     </ZirlLoading>

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
@@ -6,8 +5,8 @@ import { AppText } from '../../../components/AppText';
 import { BackArrowButton } from '../../../components/BackArrowButton';
 import { CalendarIcon, LocationPinIcon } from '../../../components/icons';
 import { WebView } from '../../../components/WebView';
-import type { FlyerModel } from '../../../models/flyers/all_flyers_model';
-import type { RootStackParamList } from '../../../routes/route_names';
+import type { RouteScreenProps } from '../../../routes/route_args';
+import type { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utility/colors';
 import { backgroundGradientAppBar } from '../../../utility/constants';
 import { restyle, Texts } from '../../../utility/texts';
@@ -18,10 +17,10 @@ const titleStyle = restyle(Texts.bold_16, { color: AppColors.blue });
 const lineStyle = restyle(Texts.medium_14, { color: AppColors.blue });
 
 /** One flyer's pages in the embedded browser, under its title and validity. */
-export function DettaglioFlyerScreen() {
+export function DettaglioFlyerScreen({
+  arg: flyer,
+}: RouteScreenProps<typeof RouteNames.dettaglioFlyerScreen>) {
   useScreenView('DettaglioFlyerScreen');
-  const route = useRoute<RouteProp<RootStackParamList, '/dettaglioFlyerScreen'>>();
-  const flyer = route.params?.arg as FlyerModel;
   const url = flyerPageUrl(flyer);
 
   return (

@@ -1,18 +1,18 @@
-import { createElement, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
 import { AppText } from '../../../components/AppText';
-import { dialog } from '../../../components/dialog';
-import { DialogErrorMessage } from '../../../components/DialogErrorMessage';
 import type { FlyerModel } from '../../../models/flyers/all_flyers_model';
 import { appStore } from '../../../providers/store';
 import { allFlyersRepositoryProvider } from '../../../repositories/all_flyers_repository';
 import { AppColors } from '../../../utility/colors';
 import { backgroundGradientAppBar } from '../../../utility/constants';
 import { restyle, Texts } from '../../../utility/texts';
+import { showErrorDialog } from '../../base/show_error_dialog';
 import { useScreenContext } from '../../base/use_screen_context';
 import { useScreenView } from '../../base/use_screen_view';
+import { useViewModel } from '../../base/use_view_model';
 import { FlyerCard } from '../components/FlyerCard';
 import { FlyersViewModel } from '../viewmodel/flyers_view_model';
 
@@ -22,24 +22,23 @@ const headingStyle = restyle(Texts.h2_700, { color: AppColors.blue });
 /** The chain's current flyers, loaded whole each time the screen opens. */
 export function FlyersScreen() {
   useScreenView('FlyersScreen');
-  const ctx = useScreenContext();
+  const context = useScreenContext();
   const [flyers, setFlyers] = useState<FlyerModel[]>([]);
 
-  useEffect(() => {
-    const viewModel = new FlyersViewModel(appStore.get(allFlyersRepositoryProvider));
-    if (!ctx.mounted) return;
-    void viewModel.getAllFlyers({
-      context: ctx,
-      onError: (error) => {
-        if (ctx.mounted)
-          void dialog(createElement(DialogErrorMessage, { message: error?.message }));
-      },
-      onSuccess: (data) => {
-        if (ctx.mounted) setFlyers(data.flyers ?? []);
-      },
-      ref: appStore,
-    });
-  }, [ctx]);
+  useViewModel(
+    (ref) => new FlyersViewModel(ref.get(allFlyersRepositoryProvider)),
+    (created) => {
+      if (!context.mounted) return;
+      void created.getAllFlyers({
+        context,
+        onError: (error) => void showErrorDialog(error, { context }),
+        onSuccess: (data) => {
+          if (context.mounted) setFlyers(data.flyers ?? []);
+        },
+        ref: appStore,
+      });
+    },
+  );
 
   return (
     <AppBarCustomCurveDownGradient

@@ -1,11 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCustomCurveDownGradient } from '../../../../components/AppBarCustomCurveDownGradient';
 import { AppText } from '../../../../components/AppText';
 import { BackArrowButton } from '../../../../components/BackArrowButton';
-import { dialog } from '../../../../components/dialog';
-import { DialogErrorMessage } from '../../../../components/DialogErrorMessage';
 import { ZirlLoading } from '../../../../components/ZirlLoading';
 import type { OfferModel } from '../../../../models/offers/offers_model';
 import { appStore } from '../../../../providers/store';
@@ -13,8 +11,10 @@ import { offersRepositoryProvider } from '../../../../repositories/offers_reposi
 import { AppColors } from '../../../../utility/colors';
 import { backgroundGradientAppBar } from '../../../../utility/constants';
 import { restyle, Texts } from '../../../../utility/texts';
+import { showErrorDialog } from '../../../base/show_error_dialog';
 import { useScreenContext } from '../../../base/use_screen_context';
 import { useScreenView } from '../../../base/use_screen_view';
+import { useViewModel } from '../../../base/use_view_model';
 import { OfferCard } from '../components/OfferCard';
 import { partnerOffers } from '../components/offer_kinds';
 import { OffersViewModel } from '../viewmodel/offers_view_model';
@@ -25,28 +25,29 @@ const headingStyle = restyle(Texts.h2_700, { color: AppColors.blue });
 /** The partner companies' offers, each a picture with its document or its page. */
 export function OffersScreen() {
   useScreenView('OffersScreen');
-  const ctx = useScreenContext();
+  const context = useScreenContext();
   const [offers, setOffers] = useState<OfferModel[]>([]);
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    const viewModel = new OffersViewModel(appStore.get(offersRepositoryProvider));
-    void viewModel.offers({
-      context: ctx,
-      onError: (error) => {
-        if (!ctx.mounted) return;
-        setLoading(false);
-        // A failed load is said so, not shown as an empty list.
-        void dialog(createElement(DialogErrorMessage, { message: error?.message }));
-      },
-      onSuccess: (data) => {
-        if (!ctx.mounted) return;
-        setOffers(partnerOffers(data));
-        setLoading(false);
-      },
-      ref: appStore,
-    });
-  }, [ctx]);
+  useViewModel(
+    (ref) => new OffersViewModel(ref.get(offersRepositoryProvider)),
+    (created) =>
+      void created.offers({
+        context,
+        onError: (error) => {
+          if (!context.mounted) return;
+          setLoading(false);
+          // A failed load is reported, not shown as an empty list.
+          void showErrorDialog(error, { context });
+        },
+        onSuccess: (data) => {
+          if (!context.mounted) return;
+          setOffers(partnerOffers(data));
+          setLoading(false);
+        },
+        ref: appStore,
+      }),
+  );
 
   return (
     <ZirlLoading>

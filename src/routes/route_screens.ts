@@ -1,0 +1,35 @@
+import type { RouteScreenProps } from './route_args';
+import { RouteNames, type RouteName } from './route_names';
+import { notBuilt, withScreenView, type ScreenLoader } from './screen_loader';
+
+/**
+ * The screen each named route opens, loaded with its route. A new screen replaces its route's
+ * `notBuilt` with `() => import('<its file>').then((m) => m.<ItsScreen>)`.
+ */
+export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>> } = {
+  [RouteNames.loginScreen]: () =>
+    import('../views/Login/screen/LoginScreen').then((m) => m.LoginScreen),
+  [RouteNames.homeScreen]: () =>
+    import('../views/Home/screen/HomeScreen').then((m) => m.HomeScreen),
+  [RouteNames.mainScreen]: () => import('../views/Main/MainScreen').then((m) => m.MainScreen),
+  [RouteNames.profileScreen]: notBuilt,
+  [RouteNames.registerAccountScreen]: notBuilt,
+  [RouteNames.emailInviataScreen]: withScreenView('EmailInviataScreen', notBuilt),
+  [RouteNames.erogazioneZizazScreen]: notBuilt,
+  [RouteNames.completeAccountScreen]: notBuilt,
+  [RouteNames.zirlBalanceScreen]: notBuilt,
+  [RouteNames.checkPrivacyOldUserScreen]: notBuilt,
+  [RouteNames.buoniSpesaListaScreen]: notBuilt,
+  [RouteNames.buoniSpesaDettaglioScreen]: notBuilt,
+  [RouteNames.raccoltaDettaglioScreen]: notBuilt,
+  [RouteNames.aiutoScreen]: () =>
+    import('../views/Altro/Aiuto/AiutoScreen').then((m) => m.AiutoScreen),
+  [RouteNames.offersScreen]: () =>
+    import('../views/Altro/Offerte/screen/OffersScreen').then((m) => m.OffersScreen),
+  [RouteNames.flyersScreen]: () =>
+    import('../views/Flyers/screen/FlyersScreen').then((m) => m.FlyersScreen),
+  [RouteNames.dettaglioFlyerScreen]: () =>
+    import('../views/Flyers/screen/DettaglioFlyerScreen').then((m) => m.DettaglioFlyerScreen),
+  [RouteNames.gameScreen]: notBuilt,
+  [RouteNames.storeLocatorScreen]: notBuilt,
+};
