@@ -66,7 +66,8 @@ export async function screenshot(page, name) {
 export async function control(path, method = 'POST', body) {
   const response = await fetch(`${backendUrl}${path}`, {
     method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    // The stand-in takes control commands as JSON only.
+    headers: { 'Content-Type': 'application/json' },
     body: body ? JSON.stringify(body) : undefined,
   });
   return response.json().catch(() => undefined);

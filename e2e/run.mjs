@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { readdirSync } from 'node:fs';
 
 import { listenFrom } from '../scripts/serve-static.mjs';
-import { exportWeb, root, startBackend } from '../scripts/stack.mjs';
+import { exportWeb, root, startBackend, stopStartedOnExit } from '../scripts/stack.mjs';
+
+stopStartedOnExit();
 
 const backend = await startBackend();
 if (!backend) throw new Error('The stand-in backend is missing');

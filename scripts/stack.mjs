@@ -9,14 +9,38 @@ import { copyPdfWorker } from './pdf-worker.mjs';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
+/** The processes started here that are still running. */
+const running = new Set();
+
+function track(child) {
+  running.add(child);
+  child.once('exit', () => running.delete(child));
+  return child;
+}
+
+/** Stops every process started here; safe in an 'exit' handler (it only sends signals). */
+export function stopStarted() {
+  for (const child of running) child.kill();
+}
+
+/** Whatever the way out (a signal, a failed build, an error), nothing started here outlives us. */
+export function stopStartedOnExit() {
+  process.on('exit', stopStarted);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => process.exit(signal === 'SIGINT' ? 130 : 143));
+  }
+}
+
 /** Starts the stand-in backend on a free port; resolves with its address and a stop function. */
 export function startBackend() {
   const entry = join(root, 'dev-backend', 'src', 'main.ts');
   if (!existsSync(entry)) return Promise.resolve(undefined);
-  const child = spawn(bin('tsx'), [entry, '--port', '0'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = track(
+    spawn(bin('tsx'), [entry, '--port', '0'], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    }),
+  );
   return new Promise((resolve, reject) => {
     let output = '';
     child.stdout.on('data', (chunk) => {
@@ -35,10 +59,8 @@ export function startBackend() {
 /** Builds the web app with the backend address baked in. */
 export function exportWeb(apiBaseUrl, outDir = join(root, 'dist')) {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      bin('expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      {
+    const child = track(
+      spawn(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
         cwd: root,
         stdio: ['ignore', 'inherit', 'inherit'],
         env: {
@@ -47,7 +69,7 @@ export function exportWeb(apiBaseUrl, outDir = join(root, 'dist')) {
           CI: '1',
           EXPO_NO_TELEMETRY: '1',
         },
-      },
+      }),
     );
     child.once('exit', (code) => {
       if (code !== 0) return reject(new Error(`expo export failed (${code})`));

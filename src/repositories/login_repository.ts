@@ -18,6 +18,7 @@ import {
   type RepositoryResult,
   type ScreenContext,
   type StateRef,
+  withToken,
 } from './repository_call';
 
 export type LoginResponse = RepositoryResult<LoginModel>;
@@ -33,7 +34,7 @@ export class LoginRepository {
   ): Promise<LoginResponse | undefined> {
     return fetchReply(ctx, {
       send: () => this.api.getLogin(LoginRequestModel.toJson(request)),
-      read: LoginModel.fromJson,
+      read: withToken(LoginModel.fromJson),
       onSuccess: async (model) => {
         await storeToken(model.data?.token);
         inBackground(() =>
@@ -52,7 +53,7 @@ export class LoginRepository {
   ): Promise<LoginSocialResponse> {
     return fetchModelOnly({
       send: () => this.api.loginWithSocial(provider, LoginSocialRequestModel.toJson(request)),
-      read: LoginSocialModel.fromJson,
+      read: withToken(LoginSocialModel.fromJson),
       onSuccess: async (model) => {
         await storeToken(model.data?.token);
         inBackground(() =>

@@ -66,6 +66,17 @@ export const storeToken = (token: string | undefined) =>
 
 export const clearToken = () => userNotifier().completeAccount({ token: '' });
 
+/** A sign-in or registration reply must carry the new token: a 200 without one has failed. */
+export function withToken<M extends { data?: { token?: string } }>(
+  read: (body: unknown) => M,
+): (body: unknown) => M {
+  return (body) => {
+    const model = read(body);
+    if (!model.data?.token) throw new TypeError('The reply carries no token');
+    return model;
+  };
+}
+
 function signOut(ctx: ScreenContext): undefined {
   if (ctx.mounted) Utils.handleRemoveUserAndReturnLogin();
   return undefined;

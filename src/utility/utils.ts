@@ -1,4 +1,5 @@
-import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -7,7 +8,7 @@ import { FlavorType } from '../environment/flavor_type';
 import { userNotifier } from '../providers/user_provider';
 import { pushOverlay, replaceAll } from '../routes/navigation';
 import { RouteNames } from '../routes/route_names';
-import { SecureStorage } from '../shared_preference/secure_storage';
+import { SharedPreference } from '../shared_preference/shared_preference';
 import { JsonAssets, type JsonAssetPath, type MovementImagePath } from './app_assets';
 import type { Gradient } from './constants';
 import { debugLog, failureText } from './debug_log';
@@ -45,7 +46,7 @@ export const Utils = {
 
   /** Forgets the member: the secure store's wipe is started, not waited for. */
   resetUser(): void {
-    void SecureStorage.deleteAll();
+    void SharedPreference.wipeSecureStore();
     userNotifier().resetUser();
   },
 
@@ -55,12 +56,12 @@ export const Utils = {
     replaceAll(RouteNames.loginScreen);
   },
 
-  /** 64 lower-case hexadecimal digits of the SHA-256 of the text's UTF-8 bytes. */
+  /**
+   * 64 lower-case hexadecimal digits of the SHA-256 of the text's UTF-8 bytes. Computed here
+   * rather than by the browser, whose digest exists only on https and localhost.
+   */
   async encryptSHA256(text: string): Promise<string> {
-    const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, text, {
-      encoding: CryptoEncoding.HEX,
-    });
-    return digest.toLowerCase();
+    return bytesToHex(sha256(utf8ToBytes(text)));
   },
 
   /** The screen-view name of a screen: "BuoniSpesaListaScreen" gives "buoni_spesa_lista". */
