@@ -1,12 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { cachedDocumentName, DOCUMENT_SECONDS } from './document_cache';
 import { downloadProgressText } from './download_progress';
 import { DocumentSheet, DocumentStatus, followDocumentLink } from './DocumentSheet';
-
-/** Kept ten days in the viewer's own cache. */
-const CACHE_SECONDS = 864_000;
+import { pruneDocumentCache } from './prune_document_cache';
 
 interface Props {
   url: string;
@@ -16,11 +15,17 @@ interface Props {
 /** A partner's PDF, downloaded into the cache and shown page below page. */
 export function PDFViewerFromUrl({ url, onClose }: Props) {
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  const cacheFileName = cachedDocumentName(url);
+
+  useEffect(() => {
+    void pruneDocumentCache(cacheFileName);
+  }, [cacheFileName]);
+
   return (
     <DocumentSheet onClose={onClose}>
       {failure === undefined ? (
         <Pdf
-          source={{ uri: url, cache: true, expiration: CACHE_SECONDS }}
+          source={{ uri: url, cache: true, cacheFileName, expiration: DOCUMENT_SECONDS }}
           style={styles.pdf}
           // The library trusts any certificate unless told otherwise.
           trustAllCerts={false}

@@ -1,4 +1,5 @@
 import { OffersDataModel } from '../../../../models/offers/offers_model';
+import { cachedDocumentName, documentsToDrop, type CachedFile } from './document_cache';
 import { linkAreas } from './document_links';
 import { downloadProgressText } from './download_progress';
 import { offerButtonKind, partnerOffers } from './offer_kinds';
@@ -82,4 +83,40 @@ it('places only the web links of a page, in its drawn pixels', () => {
   expect(linkAreas(annotations, viewport)).toEqual([
     { url: 'https://partner.example', left: 20, top: 20, width: 80, height: 20 },
   ]);
+});
+
+describe("the viewer's document cache", () => {
+  const day = 86_400_000;
+  const now = 100 * day;
+  const document = (n: number, ageDays: number): CachedFile => ({
+    filename: cachedDocumentName(`https://p.example/${n}.pdf`),
+    path: `/cache/${n}.pdf`,
+    lastModified: now - ageDays * day,
+    type: 'file',
+  });
+
+  it('names a document as the viewer does, by the SHA-1 of its address', () => {
+    expect(cachedDocumentName('abc')).toBe('a9993e364706816aba3e25717850c26c9cd0d89d.pdf');
+  });
+
+  it('drops the expired documents and the oldest beyond a hundred, never the one opening', () => {
+    const opening = document(0, 30);
+    const recent = Array.from({ length: 101 }, (_, n) => document(n + 1, (n + 1) / 100));
+    const files = [
+      opening,
+      ...recent,
+      document(200, 10),
+      { ...document(201, 50), filename: 'avatar.png' },
+      { ...document(202, 50), type: 'directory' as const },
+    ];
+    expect(documentsToDrop(files, opening.filename, now)).toEqual([
+      '/cache/100.pdf',
+      '/cache/101.pdf',
+      '/cache/200.pdf',
+    ]);
+  });
+
+  it('keeps a cache within its limits as it is', () => {
+    expect(documentsToDrop([document(1, 9.9), document(2, 0)], 'x', now)).toEqual([]);
+  });
 });
