@@ -1,7 +1,7 @@
 import type { ApiErrorModel } from '../../../models/api_error_model';
 import type { AllFlyersDataModel } from '../../../models/flyers/all_flyers_model';
 import type { AllFlyersRepository } from '../../../repositories/all_flyers_repository';
-import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import { guardViewModelCall } from '../../base/view_model_guard';
 
 export interface GetAllFlyersInput {
