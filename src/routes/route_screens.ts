@@ -29,13 +29,13 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
   [RouteNames.buoniSpesaDettaglioScreen]: notBuilt,
   [RouteNames.raccoltaDettaglioScreen]: notBuilt,
   [RouteNames.aiutoScreen]: () =>
-    import('../views/Altro/Aiuto/AiutoScreen').then((m) => m.AiutoScreen),
+    import('../views/Altro/discovery_screens').then((m) => m.AiutoScreen),
   [RouteNames.offersScreen]: () =>
-    import('../views/Altro/Offerte/screen/OffersScreen').then((m) => m.OffersScreen),
+    import('../views/Altro/discovery_screens').then((m) => m.OffersScreen),
   [RouteNames.flyersScreen]: () =>
-    import('../views/Flyers/screen/FlyersScreen').then((m) => m.FlyersScreen),
+    import('../views/Altro/discovery_screens').then((m) => m.FlyersScreen),
   [RouteNames.dettaglioFlyerScreen]: () =>
-    import('../views/Flyers/screen/DettaglioFlyerScreen').then((m) => m.DettaglioFlyerScreen),
+    import('../views/Altro/discovery_screens').then((m) => m.DettaglioFlyerScreen),
   [RouteNames.gameScreen]: notBuilt,
   [RouteNames.storeLocatorScreen]: notBuilt,
 };

@@ -19,12 +19,12 @@ const tabs: readonly (MainTab & { screen: ComponentType })[] = [
     import('../Home/screen/HomeScreen').then((m) => m.HomeScreen),
   ),
   tab({ label: 'Volantini', icon: 'volantino.png' }, () =>
-    import('../Flyers/screen/FlyersScreen').then((m) => m.FlyersScreen),
+    import('../Altro/discovery_screens').then((m) => m.FlyersScreen),
   ),
   tab({ label: 'Coupon', icon: 'buono.png' }, notBuilt),
   tab({ label: 'Raccolta', icon: 'sconto.png' }, notBuilt),
   tab({ label: 'Altro', icon: 'more.png' }, () =>
-    import('../Altro/screen/AltroScreen').then((m) => m.AltroScreen),
+    import('../Altro/discovery_screens').then((m) => m.AltroScreen),
   ),
 ];
 
