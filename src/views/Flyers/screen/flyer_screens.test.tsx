@@ -14,10 +14,6 @@ jest.mock('../../../repositories/all_flyers_repository', () => {
   return { allFlyersRepositoryProvider: atom(() => mockRepository) };
 });
 jest.mock('../../../utility/gallery', () => ({}));
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View testID="native-webview" {...props} /> };
-});
 jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
 jest.mock('../../../components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../routes/navigation', () => ({
