@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
+import { AppColors } from '../utility/colors';
 
 export interface IconProps {
   size?: number;
@@ -10,7 +11,7 @@ export interface IconProps {
 export type IconComponent = ComponentType<IconProps>;
 
 const DEFAULT_SIZE = 24;
-const DEFAULT_COLOR = '#000000';
+const DEFAULT_COLOR = AppColors.black;
 
 function frame(size: number | undefined) {
   const side = size ?? DEFAULT_SIZE;
@@ -49,6 +50,53 @@ export function ChevronRightIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
       <Polyline points="9,5 16,12 9,19" {...roundStroke(color, 2.2)} />
+    </Svg>
+  );
+}
+
+export function ArrowBackIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Line x1={19} y1={12} x2={5} y2={12} {...roundStroke(color, 2.2)} />
+      <Polyline points="11,6 5,12 11,18" {...roundStroke(color, 2.2)} />
+    </Svg>
+  );
+}
+
+export function ArrowForwardIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Line x1={5} y1={12} x2={19} y2={12} {...roundStroke(color, 2.2)} />
+      <Polyline points="13,6 19,12 13,18" {...roundStroke(color, 2.2)} />
+    </Svg>
+  );
+}
+
+export function ExpandMoreIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Polyline points="6,9 12,15 18,9" {...roundStroke(color, 2.4)} />
+    </Svg>
+  );
+}
+
+export function ExpandLessIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Polyline points="6,15 12,9 18,15" {...roundStroke(color, 2.4)} />
+    </Svg>
+  );
+}
+
+/** A map pin with a hole. */
+export function LocationPinIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Path
+        d="M12 2 C8.1 2 5 5.1 5 9 C5 14.2 12 22 12 22 C12 22 19 14.2 19 9 C19 5.1 15.9 2 12 2 Z M12 11.5 C10.6 11.5 9.5 10.4 9.5 9 C9.5 7.6 10.6 6.5 12 6.5 C13.4 6.5 14.5 7.6 14.5 9 C14.5 10.4 13.4 11.5 12 11.5 Z"
+        fill={color}
+        fillRule="evenodd"
+      />
     </Svg>
   );
 }
@@ -94,8 +142,8 @@ export function InfoIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
       <Circle cx={12} cy={12} r={10} fill={color} />
-      <Circle cx={12} cy={7.5} r={1.4} fill="#FFFFFF" />
-      <Rect x={10.8} y={10.5} width={2.4} height={7} rx={1} fill="#FFFFFF" />
+      <Circle cx={12} cy={7.5} r={1.4} fill={AppColors.white} />
+      <Rect x={10.8} y={10.5} width={2.4} height={7} rx={1} fill={AppColors.white} />
     </Svg>
   );
 }
@@ -115,7 +163,7 @@ export function CheckCircleIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
       <Circle cx={12} cy={12} r={10} fill={color} />
-      <Polyline points="7.5,12.5 10.5,15.5 16.5,9.5" {...roundStroke('#FFFFFF', 2.2)} />
+      <Polyline points="7.5,12.5 10.5,15.5 16.5,9.5" {...roundStroke(AppColors.white, 2.2)} />
     </Svg>
   );
 }

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { ZirlLoading } from '../../components/ZirlLoading';
-import { lazyScreen, notBuilt, type ScreenLoader } from '../../routes/screen_loader';
+import { lazyScreen, type ScreenLoader } from '../../routes/screen_loader';
 import { MainTabBar, type MainTab } from './components/MainTabBar';
 import { onlyWhileSelected } from './components/only_while_selected';
 
@@ -18,14 +18,18 @@ const tabs: readonly (MainTab & { screen: ComponentType })[] = [
   tab({ label: 'Zizaz', icon: 'credit_card.png' }, () =>
     import('../Home/screen/HomeScreen').then((m) => m.HomeScreen),
   ),
-  tab({ label: 'Volantini', icon: 'volantino.png' }, notBuilt),
+  tab({ label: 'Volantini', icon: 'volantino.png' }, () =>
+    import('../Altro/discovery_screens').then((m) => m.FlyersScreen),
+  ),
   tab({ label: 'Coupon', icon: 'buono.png' }, () =>
     import('../BuoniSpesa/lista/screen/BuoniSpesaListaScreen').then((m) => m.BuoniSpesaListaScreen),
   ),
   tab({ label: 'Raccolta', icon: 'sconto.png' }, () =>
     import('../Raccolta/lista/screen/RaccoltaListaScreen').then((m) => m.RaccoltaListaScreen),
   ),
-  tab({ label: 'Altro', icon: 'more.png' }, notBuilt),
+  tab({ label: 'Altro', icon: 'more.png' }, () =>
+    import('../Altro/discovery_screens').then((m) => m.AltroScreen),
+  ),
 ];
 
 export function MainScreen() {

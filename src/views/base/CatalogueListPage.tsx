@@ -13,10 +13,9 @@ import { restyle, Texts } from '../../utility/texts';
 import { ExpansionItem } from '../Profile/components/ExpansionItem';
 import type { CatalogueList } from './use_catalogue_list';
 
-const GREY = '#54595F';
-const hintStyle = restyle(Texts.body_600, { color: GREY });
-const headingStyle = restyle(Texts.medium_16, { color: GREY });
-const countStyle = restyle(Texts.bold_16, { color: GREY });
+const hintStyle = restyle(Texts.body_600, { color: AppColors.slateGrey });
+const headingStyle = restyle(Texts.medium_16, { color: AppColors.slateGrey });
+const countStyle = restyle(Texts.bold_16, { color: AppColors.slateGrey });
 const cardTitle = restyle(Texts.h4Bold, { color: AppColors.blue });
 
 interface Props<I> {

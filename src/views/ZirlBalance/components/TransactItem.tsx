@@ -12,8 +12,6 @@ import { formatMovementDate, movementAmount } from './statement_rules';
 
 const titleStyle = restyle(Texts.semibold_14, { color: AppColors.blue });
 const dateStyle = restyle(Texts.regular_12, { color: AppColors.grey });
-const GREEN = '#1AB800';
-const RED = '#E53935';
 
 /** One movement: its picture and kind, the points moved and when. */
 export function TransactItem({ transaction }: { transaction: TransactionModel }) {
@@ -31,7 +29,12 @@ export function TransactItem({ transaction }: { transaction: TransactionModel })
       <AppText style={[titleStyle, styles.title]}>{operation}</AppText>
       <View style={styles.end}>
         <View style={styles.amount}>
-          <AppText style={[Texts.bold_16, { color: amount.positive ? GREEN : RED }]}>
+          <AppText
+            style={[
+              Texts.bold_16,
+              { color: amount.positive ? AppColors.completeGreen : AppColors.errorRed },
+            ]}
+          >
             {amount.text}
           </AppText>
           <PointsIcon size={20} />

@@ -44,10 +44,7 @@ const nameStyle = blue(Texts.h3_700);
 const blockTitle = blue(Texts.cta_600);
 const sectionText = blue(Texts.cta_400);
 
-const nightBlueBox = diagonalGradient(
-  ['#275B94', '#123B80', '#05216F', '#052270'],
-  [0.1, 0.4, 0.6, 0.9],
-);
+const nightBlueBox = diagonalGradient(AppColors.nightBlue, [0.1, 0.4, 0.6, 0.9]);
 
 interface Loaded {
   coupon?: CouponDataModel;

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
 import { PointsIcon } from '../../../../components/PointsIcon';
-import { PLATE_PINK } from '../../../../components/PricePlate';
 import type { PrizeDataModel } from '../../../../models/prizes/prizes_model';
 import type { User } from '../../../../providers/user';
 import { AppColors } from '../../../../utility/colors';
@@ -15,9 +14,9 @@ import {
   truncateDecimal,
 } from '../viewmodel/prize_tiers';
 
-const DIM = '#E8EAEB';
-const DIM_TEXT = '#54595F';
-const PLATE_YELLOW = '#F6E262';
+/** The look of a tier out of reach. */
+const DIM = AppColors.fieldFill;
+const DIM_TEXT = AppColors.slateGrey;
 
 interface Props {
   index: number;
@@ -48,15 +47,15 @@ export function ZirleRisparmioScontoRaccolta({ index, user, prize, zirls, amount
       <InfoColumn label="Risparmia" color={first ? AppColors.blue : 'transparent'}>
         <Badge
           texts={saving}
-          outer={dimmed ? DIM : PLATE_PINK}
-          inner={dimmed ? DIM : PLATE_YELLOW}
+          outer={dimmed ? DIM : AppColors.platePink}
+          inner={dimmed ? DIM : AppColors.plateYellow}
           text={dimmed ? DIM_TEXT : AppColors.blue}
         />
       </InfoColumn>
       <InfoColumn label="Nuovo prezzo" color={first ? AppColors.pricePink : 'transparent'}>
         <Badge
           texts={price}
-          outer={dimmed ? DIM : PLATE_PINK}
+          outer={dimmed ? DIM : AppColors.platePink}
           inner={AppColors.white}
           text={dimmed ? DIM : AppColors.pricePink}
         />
