@@ -17,7 +17,9 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
     import('../views/CreazioneAccount/screens/RegisterAccountScreen').then(
       (m) => m.RegisterAccountScreen,
     ),
-  [RouteNames.emailInviataScreen]: withScreenView('EmailInviataScreen', notBuilt),
+  [RouteNames.emailInviataScreen]: withScreenView('EmailInviataScreen', () =>
+    import('../views/RecuperoPassword/screen/EmailInviataScreen').then((m) => m.EmailInviataScreen),
+  ),
   [RouteNames.erogazioneZizazScreen]: notBuilt,
   [RouteNames.completeAccountScreen]: () =>
     import('../views/CreazioneAccount/screens/CompleteAccountScreen').then(
