@@ -26,7 +26,10 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
       (m) => m.CompleteAccountScreen,
     ),
   [RouteNames.zirlBalanceScreen]: notBuilt,
-  [RouteNames.checkPrivacyOldUserScreen]: notBuilt,
+  [RouteNames.checkPrivacyOldUserScreen]: () =>
+    import('../views/Home/screen/CheckPrivacyOldUserScreen').then(
+      (m) => m.CheckPrivacyOldUserScreen,
+    ),
   [RouteNames.buoniSpesaListaScreen]: notBuilt,
   [RouteNames.buoniSpesaDettaglioScreen]: notBuilt,
   [RouteNames.raccoltaDettaglioScreen]: notBuilt,

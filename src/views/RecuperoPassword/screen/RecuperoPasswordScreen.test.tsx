@@ -1,14 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppText } from '../../../components/AppText';
 import { FirebaseAnalitycsService } from '../../../Firebase/firebase_analytics_service';
 import { ForgotPasswordRequestModel } from '../../../models/forgot_password/forgot_password_request_model';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { navigationRef, onNavigationStateChange, pushPage } from '../../../routes/navigation';
-import { RootNavigator } from '../../../routes/RootNavigator';
+import { pushPage } from '../../../routes/navigation';
+import { renderRootStack, stackNames } from '../../../routes/stack_test_support';
 
 const mockRepository = { fetchForgotPassword: jest.fn() };
 
@@ -20,26 +17,14 @@ jest.mock('../../../Firebase/firebase_analytics_service', () => ({
   FirebaseAnalitycsService: { logScreenView: jest.fn(() => Promise.resolve()) },
 }));
 
-function Login() {
-  return <AppText>login page</AppText>;
-}
-
-/** The login with the recovery page pushed over it, as "Clicca qui" does. */
+/** The recovery page pushed over a first page, as the login's "Clicca qui" does. */
 async function openRecovery() {
-  render(
-    <Provider store={appStore}>
-      <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-        <RootNavigator firstScreen={Login} fontsReady />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByText('login page');
+  await renderRootStack();
   await act(async () => void pushPage('RecuperoPasswordScreen'));
   await screen.findByText('Problemi con la tua password?');
 }
 
 const field = () => screen.getByPlaceholderText('Inserisci email');
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
 
 async function send(email: string) {
   fireEvent.changeText(field(), email);
@@ -100,11 +85,11 @@ describe('password recovery', () => {
     expect(appStore.get(userProvider).email).toBe('nessuno@kovira.it');
   });
 
-  it.each([['ANNULLA'], ['Indietro']])('%s returns to the login', async (control) => {
+  it.each([['ANNULLA'], ['Indietro']])('%s returns to the page below', async (control) => {
     await openRecovery();
     const target = screen.queryByText(control) ?? screen.getByLabelText(control);
     fireEvent.press(target);
-    expect(await screen.findByText('login page')).toBeTruthy();
+    expect(await screen.findByText('first page')).toBeTruthy();
     expect(stackNames()).toHaveLength(1);
   });
 });
