@@ -5,7 +5,7 @@ import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
 import { replaceAll } from '../../../routes/navigation';
 import { RouteNames } from '../../../routes/route_names';
-import { renderRootStack, stackNames } from '../../../routes/stack_test_support';
+import { renderRootStack, stackNames } from '../../../../test/root_stack';
 
 const mockConsents = { fetchUpdateConsents: jest.fn() };
 const mockLogout = { fetchLogout: jest.fn() };

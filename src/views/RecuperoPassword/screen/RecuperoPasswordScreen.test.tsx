@@ -5,7 +5,7 @@ import { ForgotPasswordRequestModel } from '../../../models/forgot_password/forg
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
 import { pushPage } from '../../../routes/navigation';
-import { renderRootStack, stackNames } from '../../../routes/stack_test_support';
+import { renderRootStack, stackNames } from '../../../../test/root_stack';
 
 const mockRepository = { fetchForgotPassword: jest.fn() };
 

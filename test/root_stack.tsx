@@ -2,17 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import { wireApp } from '../app_wiring';
-import { AppText } from '../components/AppText';
-import { appStore } from '../providers/store';
-import { navigationRef, onNavigationStateChange } from './navigation';
-import { RootNavigator } from './RootNavigator';
+import { wireApp } from '../src/app_wiring';
+import { AppText } from '../src/components/AppText';
+import { appStore } from '../src/providers/store';
+import { navigationRef, onNavigationStateChange } from '../src/routes/navigation';
+import { RootNavigator } from '../src/routes/RootNavigator';
 
 function First() {
   return <AppText>first page</AppText>;
 }
 
-/** The app's stack with its route table over a plain first page, signed out as the app is. */
+/** The app's stack with its route table over a plain first page, wired as the app is. */
 export async function renderRootStack(): Promise<void> {
   wireApp();
   render(
