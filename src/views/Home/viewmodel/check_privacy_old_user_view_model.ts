@@ -4,7 +4,7 @@ import type { UpdateConsentsRequestModel } from '../../../models/update_consents
 import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import type { LogoutRepository } from '../../../repositories/logout_repository';
 import type { UpdateConsentsRepository } from '../../../repositories/update_consents_repository';
-import { logoutWith, type LogoutInput } from '../../base/logout_call';
+import { logoutWith, type LogoutInput } from '../../base/account_calls';
 import { GUARD_LOG, guardViewModelCall } from '../../base/view_model_guard';
 
 export interface UpdateConsentsInput {
