@@ -20,7 +20,10 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
   [RouteNames.emailInviataScreen]: withScreenView('EmailInviataScreen', () =>
     import('../views/RecuperoPassword/screen/EmailInviataScreen').then((m) => m.EmailInviataScreen),
   ),
-  [RouteNames.erogazioneZizazScreen]: notBuilt,
+  [RouteNames.erogazioneZizazScreen]: () =>
+    import('../views/ErogazioneZizaz/screen/ErogazioneZizazScreen').then(
+      (m) => m.ErogazioneZizazScreen,
+    ),
   [RouteNames.completeAccountScreen]: () =>
     import('../views/CreazioneAccount/screens/CompleteAccountScreen').then(
       (m) => m.CompleteAccountScreen,

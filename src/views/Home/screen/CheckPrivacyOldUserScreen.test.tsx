@@ -20,16 +20,10 @@ jest.mock('../../../repositories/logout_repository', () => {
 });
 jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
 jest.mock('../../Main/MainScreen', () => ({
-  MainScreen: () => {
-    const { AppText } = jest.requireActual('../../../components/AppText');
-    return <AppText>main page</AppText>;
-  },
+  MainScreen: jest.requireActual('../../../../test/stub_screen').stubScreen('main page'),
 }));
 jest.mock('../../Login/screen/LoginScreen', () => ({
-  LoginScreen: () => {
-    const { AppText } = jest.requireActual('../../../components/AppText');
-    return <AppText>login page</AppText>;
-  },
+  LoginScreen: jest.requireActual('../../../../test/stub_screen').stubScreen('login page'),
 }));
 
 const rows = {
