@@ -47,8 +47,15 @@ it.each([
   expect(loader.props.height).toBeCloseTo(height * share);
 });
 
-it('the barrier takes the touches', () => {
+it('the barrier takes the touches, and the page under it takes neither focus nor keys', () => {
   setWindow(400, 800);
   renderWithFlags(true, false);
-  expect(screen.getByTestId('zirl-loading').props.onStartShouldSetResponder()).toBe(true);
+  const barrier = screen.getByTestId('zirl-loading');
+  expect(barrier.props.onStartShouldSetResponder()).toBe(true);
+  // Touches alone are not enough on the web: Tab and Enter would still reach the page.
+  let page = screen.getByText('page', { includeHiddenElements: true }).parent;
+  while (page && page.props.inert === undefined) page = page.parent;
+  expect(page?.props).toMatchObject({ inert: true, 'aria-hidden': true });
+  act(() => appStore.set(loadingStateProvider, false));
+  expect(page?.props).toMatchObject({ inert: false, 'aria-hidden': false });
 });
