@@ -105,6 +105,24 @@ describe('the shared reply handling', () => {
     expect(signOut).toHaveBeenCalledTimes(expected.signOut ? 1 : 0);
   });
 
+  it.each<[string, ScriptedReply, unknown]>([
+    ['a time-out', timeout, { error: generic }],
+    [
+      'a 500',
+      json(500, { status: 'error', message: 'Errore interno' }),
+      { error: { status: 'error', message: 'Errore interno' } },
+    ],
+  ])(
+    'a 401 whose re-send ends in %s is that failure, not a sign-out',
+    async (_, resent, result) => {
+      appStore.set(userProvider, { token: 'tok' });
+      const { api, sent } = scriptedApi([json(401, {}), resent]);
+      expect(await new ProfileRepository(api).fetchProfile(shown, appStore)).toEqual(result);
+      expect(sent).toHaveLength(2);
+      expect(signOut).not.toHaveBeenCalled();
+    },
+  );
+
   it('leaves the sign-out out once the screen is gone', async () => {
     const { api } = scriptedApi([html(200)]);
     expect(
