@@ -29,36 +29,64 @@ export function stopStartedOnExit() {
   }
 }
 
-/** Starts the stand-in backend on a free port; resolves with its address and a stop function. */
-export function startBackend() {
-  const entry = join(root, 'dev-backend', 'src', 'main.ts');
-  if (!existsSync(entry)) return Promise.resolve(undefined);
+function startBackendOn(entry, port) {
   const child = track(
-    spawn(bin('tsx'), [entry, '--port', '0'], {
+    spawn(bin('tsx'), [entry, '--port', String(port)], {
       cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
+      stdio: ['ignore', 'pipe', 'pipe'],
     }),
   );
   return new Promise((resolve, reject) => {
     let output = '';
+    let errors = '';
+    child.stderr.on('data', (chunk) => {
+      errors += chunk.toString();
+    });
     child.stdout.on('data', (chunk) => {
       output += chunk.toString();
       const match = output.match(/BACKEND_URL=(\S+)/);
       if (match) {
         child.stdout.removeAllListeners('data');
         child.stdout.resume();
+        child.stderr.removeAllListeners('data');
+        child.stderr.pipe(process.stderr);
         resolve({ url: match[1], stop: () => child.kill() });
       }
     });
-    child.once('exit', (code) => reject(new Error(`The stand-in backend exited (${code})`)));
+    child.once('exit', (code) =>
+      reject(new Error(`The stand-in backend exited (${code}): ${errors.trim()}`)),
+    );
   });
 }
 
-/** Builds the web app with the backend address baked in. */
-export function exportWeb(apiBaseUrl, outDir = join(root, 'dist')) {
+/**
+ * Starts the stand-in backend on the first free port from `firstPort`, else on any free port;
+ * resolves with its address and a stop function. A steady address keeps the web build's cache
+ * warm from one run to the next (the address is part of its key).
+ */
+export async function startBackend(firstPort = 8787) {
+  const entry = join(root, 'dev-backend', 'src', 'main.ts');
+  if (!existsSync(entry)) return undefined;
+  for (let port = firstPort; port < firstPort + 20; port += 1) {
+    try {
+      return await startBackendOn(entry, port);
+    } catch (error) {
+      if (!/EADDRINUSE/.test(error.message)) throw error;
+    }
+  }
+  return startBackendOn(entry, 0);
+}
+
+/**
+ * Builds the web app with the backend address baked in. Metro's cache key holds the address
+ * (metro.config.js), so the cache is kept between builds.
+ */
+export function exportWeb(apiBaseUrl, outDir = join(root, 'dist'), { sourceMaps = false } = {}) {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
     const child = track(
-      spawn(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      spawn(bin('expo'), args, {
         cwd: root,
         stdio: ['ignore', 'inherit', 'inherit'],
         env: {

@@ -13,10 +13,16 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
     import('../views/Home/screen/HomeScreen').then((m) => m.HomeScreen),
   [RouteNames.mainScreen]: () => import('../views/Main/MainScreen').then((m) => m.MainScreen),
   [RouteNames.profileScreen]: notBuilt,
-  [RouteNames.registerAccountScreen]: notBuilt,
+  [RouteNames.registerAccountScreen]: () =>
+    import('../views/CreazioneAccount/screens/RegisterAccountScreen').then(
+      (m) => m.RegisterAccountScreen,
+    ),
   [RouteNames.emailInviataScreen]: withScreenView('EmailInviataScreen', notBuilt),
   [RouteNames.erogazioneZizazScreen]: notBuilt,
-  [RouteNames.completeAccountScreen]: notBuilt,
+  [RouteNames.completeAccountScreen]: () =>
+    import('../views/CreazioneAccount/screens/CompleteAccountScreen').then(
+      (m) => m.CompleteAccountScreen,
+    ),
   [RouteNames.zirlBalanceScreen]: notBuilt,
   [RouteNames.checkPrivacyOldUserScreen]: notBuilt,
   [RouteNames.buoniSpesaListaScreen]: notBuilt,

@@ -1,5 +1,4 @@
 import { randomUUID } from 'expo-crypto';
-import * as Device from 'expo-device';
 
 import type { RegisterDeviceRequestModel } from '../models/register_device_request_model';
 import { pushMessaging } from '../platform/push_messaging';
@@ -18,6 +17,8 @@ function installationId(): string {
 }
 
 export async function getRegisterDeviceRequest(): Promise<RegisterDeviceRequestModel> {
+  // Loaded when a device is registered: on the web its user-agent parser is not needed before.
+  const Device = await import('expo-device');
   const token = await pushMessaging().getToken();
   return {
     unique_id: installationId(),
