@@ -68,12 +68,12 @@ it('shows only the first two movements', () => {
 });
 
 describe("the member's reload", () => {
-  const pending: UserModel = { id: 7, status: 'pending', verified: false, zirls: 120 };
+  const pending: UserModel = { id: 7, status: 'pending', verified: false, zirls: 120, gender: '' };
 
   it('merges the reply into the member before the gate navigates', async () => {
     appStore.set(userProvider, { token: 'tok', firstname: 'Anna' });
     const seen: unknown[] = [];
-    jest.mocked(replaceAll).mockImplementation((route) => {
+    jest.mocked(replaceAll).mockImplementation((...[route]) => {
       const { status, zirls } = appStore.get(userProvider);
       seen.push([route, status, zirls]);
     });
