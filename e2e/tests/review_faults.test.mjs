@@ -26,12 +26,12 @@ describe('faults found in review', () => {
   test('a sign-out while the device registration runs leaves no push token behind', async () => {
     const { page, context } = await openApp(browserOf(), phone);
     // The home's member read signs the member out while the registration is still on its way.
-    await fault({ operation: 'getMe', fault: 'html', times: 1 });
-    await fault({ operation: 'registerDevice', fault: 'delay', delayMs: 2500, times: 1 });
+    await fault({ operation: 'getMe', fault: 'html', delayMs: 1500, times: 1 });
+    await fault({ operation: 'registerDevice', fault: 'delay', delayMs: 3000, times: 1 });
     await signIn(page, 'consensi@kovira.it');
     await page.waitForURL((url) => url.pathname === '/mainScreen', { timeout: 15000 });
     await page.waitForURL((url) => url.pathname === '/loginScreen', { timeout: 15000 });
-    await page.waitForTimeout(3500);
+    await page.waitForTimeout(4000);
     assert.equal(await sends('registerDevice'), 1);
     assert.equal(await page.evaluate(() => sessionStorage.getItem('fcmToken')), null);
 
