@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { formatDate, parseDayMonthYear } from '../models/calendar_dates';
-import { pickDate } from '../platform/date_picker';
+import { pickDate } from './date_picker';
 import { AppColors } from '../utility/colors';
 import { Texts } from '../utility/texts';
 import { AppText, AppTextInput } from './AppText';

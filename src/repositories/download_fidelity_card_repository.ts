@@ -6,13 +6,8 @@ import type { DownloadFidelityCardRequestModel } from '../models/download_fideli
 import { apiClientDownloadImageProvider } from '../providers/api_provider';
 import type { ApiClient, ApiReply } from '../services/api_client';
 import { imageKind } from '../utility/image_bytes';
-import {
-  fetchReply,
-  inBackground,
-  type RepositoryResult,
-  type ScreenContext,
-  type StateRef,
-} from './repository_call';
+import { fetchReply, inBackground, type RepositoryResult } from './repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type DownloadFidelityCardResponse = RepositoryResult<Uint8Array>;
 

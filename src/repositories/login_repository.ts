@@ -16,10 +16,9 @@ import {
   storeToken,
   type ModelOnlyResult,
   type RepositoryResult,
-  type ScreenContext,
-  type StateRef,
   withToken,
 } from './repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type LoginResponse = RepositoryResult<LoginModel>;
 export type LoginSocialResponse = ModelOnlyResult<LoginSocialModel>;

@@ -11,10 +11,9 @@ import {
   inBackground,
   storeToken,
   type RepositoryResult,
-  type ScreenContext,
-  type StateRef,
   withToken,
 } from './repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type RegisterResponse = RepositoryResult<RegisterModel>;
 

@@ -3,13 +3,14 @@ import * as SecureStore from 'expo-secure-store';
 import { Environment, resetFlavorForTests } from '../environment/environment';
 import { FlavorConfig } from '../environment/flavor_config';
 import { FlavorType } from '../environment/flavor_type';
+import { setReturnToLogin } from '../providers/forced_sign_out';
 import { appStore } from '../providers/store';
 import { testUser, userNotifier, userProvider } from '../providers/user_provider';
 import { bytesOf } from '../services/scripted_adapter';
 import type { ScriptedReply } from '../services/scripted_adapter';
 import { AuthProvider } from '../utility/enum';
 import { erroreGenerico } from '../utility/constants';
-import { analyticsModule, signOutMock } from './repository_mocks';
+import { analyticsModule } from './repository_mocks';
 import { html, json, scriptedApi } from './repository_test_support';
 import { DeleteUserRepository } from './delete_user_repository';
 import {
@@ -24,14 +25,13 @@ import { RegisterRepository } from './register_repository';
 import { StoresRepository } from './stores_repository';
 import { FilterStores } from '../models/stores/filter_stores';
 
-jest.mock('../utility/utils', () => jest.requireActual('./repository_mocks').utilsModule);
 jest.mock(
   '../Firebase/firebase_analytics_service',
   () => jest.requireActual('./repository_mocks').analyticsModule,
 );
 
 const analytics = analyticsModule.FirebaseAnalitycsService;
-const signOut = signOutMock;
+const signOut = jest.fn();
 const generic = erroreGenerico;
 const secret = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const shown = { mounted: true };
@@ -39,6 +39,7 @@ const timeout: ScriptedReply = { fail: 'timeout' };
 
 const log: string[] = [];
 beforeAll(() => {
+  setReturnToLogin(signOut);
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
     log.push(String(line));
   });

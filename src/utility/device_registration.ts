@@ -4,7 +4,7 @@ import type { RegisterDeviceRequestModel } from '../models/register_device_reque
 import { pushMessaging } from '../platform/push_messaging';
 import { hideLoadingProvider } from '../providers/loading_providers';
 import { registerDeviceRepositoryProvider } from '../repositories/register_device_repository';
-import type { ScreenContext, StateRef } from '../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 import { SharedPreference } from '../shared_preference/shared_preference';
 import { debugLog, failureText } from './debug_log';
 

@@ -4,7 +4,7 @@ import type { CompleteProfileRequestModel } from '../../../models/complete_profi
 import type { MessageModel } from '../../../models/message_model';
 import type { CompleteRepository } from '../../../repositories/complete_repository';
 import type { LogoutRepository } from '../../../repositories/logout_repository';
-import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import { GUARD_LOG, guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
 
 type OnError = (error?: ApiErrorModel) => void;

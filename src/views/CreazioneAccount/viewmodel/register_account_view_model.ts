@@ -1,7 +1,7 @@
 import type { ApiErrorModel } from '../../../models/api_error_model';
 import type { RegisterModel } from '../../../models/register/register_model';
 import type { RegisterRepository } from '../../../repositories/register_repository';
-import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import { isValidEmail } from '../../../utility/email_rule';
 import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
 

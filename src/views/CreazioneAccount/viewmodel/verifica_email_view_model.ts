@@ -3,7 +3,7 @@ import type { UserModel } from '../../../models/complete_profile/complete_profil
 import type { MessageModel } from '../../../models/message_model';
 import type { UserFields } from '../../../providers/user_provider';
 import type { MeRepository } from '../../../repositories/me_repository';
-import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import type { VerificationNotificationRepository } from '../../../repositories/verification_notification_repository';
 import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
 
