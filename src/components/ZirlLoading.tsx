@@ -5,6 +5,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LoaderAnimation } from '../platform/lottie_loader';
 import { hideLoadingProvider, loadingStateProvider } from '../providers/loading_providers';
 import { useIsTablet } from './use_is_tablet';
+import { AppColors } from '../utility/colors';
 
 declare module 'react-native' {
   interface ViewProps {
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: AppColors.busyScrim,
     alignItems: 'center',
     justifyContent: 'center',
     outlineWidth: 0,
