@@ -1,6 +1,7 @@
 import { AppImages } from '../utility/app_assets';
 import type { Gradient } from '../utility/constants';
 import type { GradientPaint } from './ShapedBox';
+import { AppColors } from '../utility/colors';
 
 /** A gradient from the top right to the bottom left corner. */
 export function diagonalGradient(
@@ -10,11 +11,7 @@ export function diagonalGradient(
   return { colors, locations, start: { x: 1, y: 0 }, end: { x: 0, y: 1 } };
 }
 
-/** The deep-blue gradient of the night-blue grounds. */
-export const nightBlueGradient = diagonalGradient(
-  ['#275B94', '#123B80', '#05216F', '#052270'],
-  [0.1, 0.4, 0.6, 0.9],
-);
+export const nightBlueGradient = diagonalGradient(AppColors.nightBlue, [0.1, 0.4, 0.6, 0.9]);
 
 /**
  * The night-blue ground of the points pills and the prize plates: a deep-blue gradient under the
