@@ -64,7 +64,7 @@ test('prizes: the count, the plate, paging to the end; a detail with its tiers',
   await page.getByText('SCOPRI DI PIÙ').first().click();
   await page.getByText('ASCIUGACAPELLI IONICO', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText(/^Fino al \d+% di sconto$/).waitFor();
-  await page.getByText('457', { exact: true }).last().waitFor();
+  await page.getByText('457', { exact: true }).filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByTestId('tier').count(), 1);
   assert.equal(await page.getByTestId('tier-dimmed').count(), 2);
   const first = await page.getByTestId('tier').innerText();
