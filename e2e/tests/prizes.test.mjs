@@ -57,17 +57,16 @@ test('prizes: the count, the plate, paging to the end; a detail with its tiers',
   await page.waitForTimeout(600);
   assert.equal(await requestsOf('prizes'), sent);
 
-  // The first prize: 39,90 with tiers of 300, 700 and 1200 points; the member has 457.
-  await page.getByTestId('catalogue-list').evaluate((list) => {
-    list.scrollTop = 0;
-  });
+  // The first prize: 39,90 with tiers of 300, 700 and 1200 points; dimmed beyond the balance.
   await page.getByText('SCOPRI DI PIÙ').first().click();
   await page.getByText('ASCIUGACAPELLI IONICO', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText(/^Fino al \d+% di sconto$/).waitFor();
-  await page.getByText('457', { exact: true }).filter({ visible: true }).first().waitFor();
-  assert.equal(await page.getByTestId('tier').count(), 1);
-  assert.equal(await page.getByTestId('tier-dimmed').count(), 2);
-  const first = await page.getByTestId('tier').innerText();
+  const balance = Number(await page.getByTestId('saldo-balance').innerText());
+  const affordable = [300, 700, 1200].filter((points) => points <= balance).length;
+  assert.ok(affordable >= 1 && affordable < 3);
+  assert.equal(await page.getByTestId('tier').count(), affordable);
+  assert.equal(await page.getByTestId('tier-dimmed').count(), 3 - affordable);
+  const first = await page.getByTestId('tier').first().innerText();
   assert.match(first, /Zirle[\s\S]*Risparmia[\s\S]*Nuovo prezzo/);
   assert.match(first, /300/);
   await page.getByText('Nuovo prezzo').first().scrollIntoViewIfNeeded();

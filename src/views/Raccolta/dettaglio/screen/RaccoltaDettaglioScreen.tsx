@@ -167,7 +167,9 @@ function IlTuoSaldo({ user }: { user: User }) {
         Il tuo saldo
       </AppText>
       <NightBluePill>
-        <AppText style={Texts.h1_700}>{String(Math.trunc(user.zirls ?? 0))}</AppText>
+        <AppText style={Texts.h1_700} testID="saldo-balance">
+          {String(Math.trunc(user.zirls ?? 0))}
+        </AppText>
         <View style={styles.gap4w} />
         <PointsIcon size={24} />
       </NightBluePill>
