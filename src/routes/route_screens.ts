@@ -32,6 +32,7 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
   [RouteNames.offersScreen]: notBuilt,
   [RouteNames.flyersScreen]: notBuilt,
   [RouteNames.dettaglioFlyerScreen]: notBuilt,
-  [RouteNames.gameScreen]: notBuilt,
+  [RouteNames.gameScreen]: () =>
+    import('../views/Game/screen/GameScreen').then((m) => m.GameScreen),
   [RouteNames.storeLocatorScreen]: notBuilt,
 };
