@@ -11,10 +11,11 @@ interface Props {
   value?: number;
   /** Whether the number comes after the label. */
   labelFirst: boolean;
+  testID?: string;
 }
 
 /** A blue pill with a game figure and its label; an absent figure shows as empty. */
-export function GamePill({ label, value, labelFirst }: Props) {
+export function GamePill({ label, value, labelFirst, testID }: Props) {
   const width = useWindowDimensions().width;
   const isTablet = useIsTablet();
   const text = (
@@ -29,6 +30,7 @@ export function GamePill({ label, value, labelFirst }: Props) {
   );
   return (
     <View
+      testID={testID}
       style={[
         styles.pill,
         { width: 0.4 * width, height: isTablet ? 60 : 40, gap: isTablet ? 24 : 8 },

@@ -124,7 +124,12 @@ export function GameScreen() {
         body={
           <View style={styles.body}>
             <View style={styles.pills}>
-              <GamePill label={['LANCI', 'RIMASTI']} value={snapshot.playsLeft} labelFirst />
+              <GamePill
+                label={['LANCI', 'RIMASTI']}
+                value={snapshot.playsLeft}
+                labelFirst
+                testID="plays-left"
+              />
               <GamePill
                 label={['NUMERO', 'ZIRLE']}
                 value={snapshot.pointsToday}
