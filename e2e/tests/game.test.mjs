@@ -44,7 +44,7 @@ describe('the slot game', () => {
     await screenshot(page, 'game-phone');
 
     await play(page);
-    await page.getByText('HAI VINTO').waitFor({ timeout: 15000 });
+    await page.getByText('HAI VINTO', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText(/Hai vinto 15 zirle/).waitFor();
     await screenshot(page, 'game-win-phone');
     await page.getByText('CONTINUA').click();
@@ -56,16 +56,16 @@ describe('the slot game', () => {
       .waitFor({ timeout: 15000 });
 
     await play(page);
-    await page.getByText('HAI VINTO').waitFor({ timeout: 15000 });
+    await page.getByText('HAI VINTO', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText(/Hai vinto 30 zirle/).waitFor();
     await page.getByText('CONTINUA').click();
-    await page.getByText('LANCI TERMINATI').waitFor();
+    await page.getByText('LANCI TERMINATI', { exact: true }).waitFor();
     await screenshot(page, 'game-over-phone');
     await page.getByText('CHIUDI').click();
     assert.equal(await plays(), 3);
 
     await play(page);
-    await page.getByText('LANCI TERMINATI').waitFor();
+    await page.getByText('LANCI TERMINATI', { exact: true }).waitFor();
     await page.getByText('CHIUDI').click();
     assert.equal(await plays(), 3);
 
@@ -83,7 +83,7 @@ describe('the slot game', () => {
     await openGame(page);
     await play(page);
     const started = Date.now();
-    await page.getByText('HAI VINTO').waitFor({ timeout: 20000 });
+    await page.getByText('HAI VINTO', { exact: true }).waitFor({ timeout: 20000 });
     assert.ok(Date.now() - started >= 7500, 'the popup came before the reply');
     assert.deepEqual(errors, []);
     await context.close();

@@ -46,7 +46,12 @@ function LegendCell({ item }: { item: LegendItem | null }) {
 
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   strip: { flex: 1, justifyContent: 'center' },
   symbol: { position: 'absolute' },
   points: { fontFamily: montserrat(700), color: AppColors.blue },
