@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CompleteProfileRequestModel } from '../../../models/complete_profile/complete_profile_request_model';
-import { renderInStore } from '../../../components/kit_test_support';
+import { renderInStore } from '../../../../test/render';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
 import { pushNamed, pushOverlay } from '../../../routes/navigation';
