@@ -28,10 +28,14 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
   [RouteNames.buoniSpesaListaScreen]: notBuilt,
   [RouteNames.buoniSpesaDettaglioScreen]: notBuilt,
   [RouteNames.raccoltaDettaglioScreen]: notBuilt,
-  [RouteNames.aiutoScreen]: notBuilt,
-  [RouteNames.offersScreen]: notBuilt,
-  [RouteNames.flyersScreen]: notBuilt,
-  [RouteNames.dettaglioFlyerScreen]: notBuilt,
+  [RouteNames.aiutoScreen]: () =>
+    import('../views/Altro/discovery_screens').then((m) => m.AiutoScreen),
+  [RouteNames.offersScreen]: () =>
+    import('../views/Altro/discovery_screens').then((m) => m.OffersScreen),
+  [RouteNames.flyersScreen]: () =>
+    import('../views/Altro/discovery_screens').then((m) => m.FlyersScreen),
+  [RouteNames.dettaglioFlyerScreen]: () =>
+    import('../views/Altro/discovery_screens').then((m) => m.DettaglioFlyerScreen),
   [RouteNames.gameScreen]: () =>
     import('../views/Game/screen/GameScreen').then((m) => m.GameScreen),
   [RouteNames.storeLocatorScreen]: notBuilt,

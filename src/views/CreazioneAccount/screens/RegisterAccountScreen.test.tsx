@@ -5,7 +5,7 @@ import { renderInStore } from '../../../../test/render';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
 import { Utils } from '../../../utility/utils';
-import { shownDialog } from '../account_test_support';
+import { shownDialog } from '../../../../test/shown_dialog';
 import { RegisterAccountScreen } from './RegisterAccountScreen';
 
 const mockRepository = { fetchRegister: jest.fn() };

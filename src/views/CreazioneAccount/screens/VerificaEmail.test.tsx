@@ -6,7 +6,7 @@ import { renderInStore } from '../../../../test/render';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
 import { pushNamed, replaceAll } from '../../../routes/navigation';
-import { shownDialog } from '../account_test_support';
+import { shownDialog } from '../../../../test/shown_dialog';
 import { VerificaEmail } from './VerificaEmail';
 
 const mockMe = { fetchMe: jest.fn() };
