@@ -47,7 +47,7 @@ describe('the slot game', () => {
     await page.getByText('HAI VINTO', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText(/Hai vinto 15 zirle/).waitFor();
     await screenshot(page, 'game-win-phone');
-    await page.getByText('CONTINUA').click();
+    await page.getByText('CONTINUA', { exact: true }).click();
 
     await play(page);
     await page
@@ -58,15 +58,15 @@ describe('the slot game', () => {
     await play(page);
     await page.getByText('HAI VINTO', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText(/Hai vinto 30 zirle/).waitFor();
-    await page.getByText('CONTINUA').click();
+    await page.getByText('CONTINUA', { exact: true }).click();
     await page.getByText('LANCI TERMINATI', { exact: true }).waitFor();
     await screenshot(page, 'game-over-phone');
-    await page.getByText('CHIUDI').click();
+    await page.getByText('CHIUDI', { exact: true }).click();
     assert.equal(await plays(), 3);
 
     await play(page);
     await page.getByText('LANCI TERMINATI', { exact: true }).waitFor();
-    await page.getByText('CHIUDI').click();
+    await page.getByText('CHIUDI', { exact: true }).click();
     assert.equal(await plays(), 3);
 
     await page.getByLabel('Indietro').click();
@@ -101,7 +101,7 @@ describe('the slot game', () => {
 
     await control('/__faults', 'POST', { operation: 'gameInit', fault: 'delay', delayMs: 2000 });
     await page.getByText('Gioco', { exact: true }).click();
-    await page.getByTestId('zirl-loading').waitFor({ timeout: 5000 });
+    await page.getByTestId('zirl-loading').first().waitFor({ timeout: 5000 });
     assert.deepEqual(
       errors.filter((e) => !e.includes('500')),
       [],
