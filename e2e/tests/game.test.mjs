@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
-  backendUrl,
   browserPerFile,
   control,
   demo,
@@ -28,7 +27,7 @@ async function openGame(page) {
 }
 
 const plays = async () =>
-  (await (await fetch(`${backendUrl}/__requests?operation=gamePlay`)).json()).length;
+  (await control('/__requests?operation=gamePlay', 'GET')).data.requests.length;
 
 /** A spin lasts at least 5 s; its popup comes with the backend's outcome. */
 async function play(page) {
@@ -101,7 +100,7 @@ describe('the slot game', () => {
 
     await control('/__faults', 'POST', { operation: 'gameInit', fault: 'delay', delayMs: 2000 });
     await page.getByText('Gioco', { exact: true }).click();
-    await page.getByTestId('zirl-loading').first().waitFor({ timeout: 5000 });
+    await page.locator('[data-testid="zirl-loading"]:visible').waitFor({ timeout: 5000 });
     assert.deepEqual(
       errors.filter((e) => !e.includes('500')),
       [],
