@@ -176,9 +176,16 @@ describe('partner offers', () => {
 
   test('the partner offers, the document sheet with its first page, the browser page', async () => {
     const { page, context, errors } = await openOffers(phone);
+    const pdfjs = [];
+    page.on('request', (request) => {
+      if (/\/(pdf-[0-9a-f]+\.js|pdfjs\/pdf\.worker-[\d.]+\.min\.mjs)$/.test(request.url()))
+        pdfjs.push(request.url());
+    });
     await page.getByText('Offerte disponibili (2)').waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
     await screenshot(page, 'offers-phone');
+    // pdf.js and its worker arrive with the first document, not with the screen.
+    assert.deepEqual(pdfjs, []);
 
     await page.getByText('SCARICA INFORMAZIONI').click();
     await page.getByText('Offerta', { exact: true }).waitFor();
@@ -198,6 +205,7 @@ describe('partner offers', () => {
       { timeout: 15000 },
     );
     await screenshot(page, 'offer-document-phone');
+    assert.equal(pdfjs.length, 2);
     await page.getByTestId('sheet-close').click();
     await page.getByText('Offerta', { exact: true }).waitFor({ state: 'hidden' });
 

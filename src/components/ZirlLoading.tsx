@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LoaderAnimation } from '../platform/lottie_loader';
 import { hideLoadingProvider, loadingStateProvider } from '../providers/loading_providers';
 import { useIsTablet } from './use_is_tablet';
+import { AppColors } from '../utility/colors';
 
 /** Covers the page with a busy barrier while a request runs, unless the screen hides it. */
 export function ZirlLoading({ children }: { children: ReactNode }) {
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: AppColors.busyScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -30,6 +30,7 @@ import { useViewModel } from '../../base/use_view_model';
 import { ContainerActions } from '../components/ContainerActions';
 import { ContainerOtherProviders } from '../components/ContainerOtherProviders';
 import { LoginViewModel } from '../viewmodel/login_view_model';
+import { Spacing } from '../../../utility/spacing';
 
 const signedInFrom = 'android';
 
@@ -119,28 +120,28 @@ export function LoginScreen() {
         <AppText style={Texts.h1_700}>Ciao!</AppText>
         <Image source={AppImages.pointsIcon} style={styles.pointsIcon} contentFit="contain" />
       </View>
-      <View style={styles.gap24} />
-      <CustomFormInput
-        label="La tua email"
-        hintText="Inserisci email"
-        keyboardType="emailAddress"
-        isPassword={false}
-        isDate={false}
-        controller={emailController}
-        focusNode={emailFocus}
-        nextFocusNode={passwordFocus}
-      />
-      <View style={styles.gap16} />
-      <CustomFormInput
-        label="La tua password"
-        hintText="Inserisci password"
-        keyboardType="text"
-        isPassword
-        isDate={false}
-        controller={passwordController}
-        focusNode={passwordFocus}
-        nextFocusNode={emailFocus}
-      />
+      <View style={styles.fields}>
+        <CustomFormInput
+          label="La tua email"
+          hintText="Inserisci email"
+          keyboardType="emailAddress"
+          isPassword={false}
+          isDate={false}
+          controller={emailController}
+          focusNode={emailFocus}
+          nextFocusNode={passwordFocus}
+        />
+        <CustomFormInput
+          label="La tua password"
+          hintText="Inserisci password"
+          keyboardType="text"
+          isPassword
+          isDate={false}
+          controller={passwordController}
+          focusNode={passwordFocus}
+          nextFocusNode={emailFocus}
+        />
+      </View>
       <View style={styles.recovery}>
         <AppText style={[Texts.notes_400, styles.grey]}>Hai dimenticato la tua password? </AppText>
         <Pressable
@@ -151,13 +152,15 @@ export function LoginScreen() {
           <AppText style={[Texts.notes_400, styles.link]}>Clicca qui</AppText>
         </Pressable>
       </View>
-      <View style={styles.gap32} />
-      <ContainerActions
-        onLogin={() => void fetchLogin()}
-        onRegister={() => void pushNamed(RouteNames.registerAccountScreen)}
-      />
-      <View style={styles.gap32} />
-      <ContainerOtherProviders onProvider={loginWithProvider} />
+      <View style={styles.section}>
+        <ContainerActions
+          onLogin={() => void fetchLogin()}
+          onRegister={() => void pushNamed(RouteNames.registerAccountScreen)}
+        />
+      </View>
+      <View style={styles.section}>
+        <ContainerOtherProviders onProvider={loginWithProvider} />
+      </View>
     </ScrollView>
   );
 
@@ -183,11 +186,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     flexWrap: 'wrap',
-    marginTop: 12,
+    marginTop: Spacing.s,
   },
   grey: { color: AppColors.grey },
   link: { color: AppColors.pricePink, textDecorationLine: 'underline' },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
-  gap32: { height: 32 },
+  fields: { marginTop: Spacing.xl, gap: Spacing.m },
+  section: { marginTop: Spacing.xxl },
 });
