@@ -24,6 +24,7 @@ import { checkNotificationPermissions } from '../../../utility/notification_setu
 import { Texts } from '../../../utility/texts';
 import { Utils } from '../../../utility/utils';
 import { showErrorDialog } from '../../base/show_error_dialog';
+import { useOneAtATime } from '../../base/use_one_at_a_time';
 import { useScreenContext } from '../../base/use_screen_context';
 import { useScreenView } from '../../base/use_screen_view';
 import { useViewModel } from '../../base/use_view_model';
@@ -51,6 +52,7 @@ export function LoginScreen() {
   const passwordController = useTextController();
   const emailFocus = useFocusNode();
   const passwordFocus = useFocusNode();
+  const oneSignIn = useOneAtATime();
 
   useEffect(() => {
     new OneTrustService().initOneTrust().catch((error: unknown) => debugLog(failureText(error)));
@@ -73,19 +75,22 @@ export function LoginScreen() {
   const fetchLogin = async () => {
     const email = emailController.text;
     const password = passwordController.text;
-    if (email === '' || password === '' || viewModel.current === undefined) return;
-    await viewModel.current.getLogin({
-      context,
-      onError: (error) => void showErrorDialog(error),
-      onSuccess: () => openMain(AuthProvider.email, email),
-      ref: appStore,
-      request: { email: email.toLowerCase(), password, signed_in_from: signedInFrom },
-    });
+    const login = viewModel.current;
+    if (email === '' || password === '' || login === undefined) return;
+    await oneSignIn(() =>
+      login.getLogin({
+        context,
+        onError: (error) => void showErrorDialog(error),
+        onSuccess: () => openMain(AuthProvider.email, email),
+        ref: appStore,
+        request: { email: email.toLowerCase(), password, signed_in_from: signedInFrom },
+      }),
+    );
   };
 
-  const fetchLoginSocial = (model: TokenSocialModel, provider: AuthProvider) => {
+  const fetchLoginSocial = async (model: TokenSocialModel, provider: AuthProvider) => {
     if (model.token !== '') {
-      void viewModel.current?.loginWithSocial({
+      await viewModel.current?.loginWithSocial({
         onError: (error) => void showErrorDialog(error),
         onSuccess: () => openMain(provider),
         provider,
@@ -107,7 +112,7 @@ export function LoginScreen() {
     if (provider === AuthProvider.facebook) signIn = services.loginFB();
     else if (provider === AuthProvider.google) signIn = services.googleSignIn();
     else return;
-    void signIn.then((model) => fetchLoginSocial(model, provider));
+    void oneSignIn(async () => fetchLoginSocial(await signIn, provider));
   };
 
   const body = (
