@@ -29,23 +29,17 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
       (m) => m.CompleteAccountScreen,
     ),
   [RouteNames.zirlBalanceScreen]: () =>
-    import('../views/ZirlBalance/screen/ZirlBalanceScreen').then((m) => m.ZirlBalanceScreen),
+    import('../views/rewards_screens').then((m) => m.ZirlBalanceScreen),
   [RouteNames.checkPrivacyOldUserScreen]: () =>
     import('../views/Home/screen/CheckPrivacyOldUserScreen').then(
       (m) => m.CheckPrivacyOldUserScreen,
     ),
   [RouteNames.buoniSpesaListaScreen]: () =>
-    import('../views/BuoniSpesa/lista/screen/BuoniSpesaListaScreen').then(
-      (m) => m.BuoniSpesaListaScreen,
-    ),
+    import('../views/rewards_screens').then((m) => m.BuoniSpesaListaScreen),
   [RouteNames.buoniSpesaDettaglioScreen]: () =>
-    import('../views/BuoniSpesa/dettaglio/screen/BuoniSpesaDettaglioScreen').then(
-      (m) => m.BuoniSpesaDettaglioScreen,
-    ),
+    import('../views/rewards_screens').then((m) => m.BuoniSpesaDettaglioScreen),
   [RouteNames.raccoltaDettaglioScreen]: () =>
-    import('../views/Raccolta/dettaglio/screen/RaccoltaDettaglioScreen').then(
-      (m) => m.RaccoltaDettaglioScreen,
-    ),
+    import('../views/rewards_screens').then((m) => m.RaccoltaDettaglioScreen),
   [RouteNames.aiutoScreen]: () =>
     import('../views/Altro/discovery_screens').then((m) => m.AiutoScreen),
   [RouteNames.offersScreen]: () =>

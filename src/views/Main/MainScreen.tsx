@@ -22,10 +22,10 @@ const tabs: readonly (MainTab & { screen: ComponentType })[] = [
     import('../Altro/discovery_screens').then((m) => m.FlyersScreen),
   ),
   tab({ label: 'Coupon', icon: 'buono.png' }, () =>
-    import('../BuoniSpesa/lista/screen/BuoniSpesaListaScreen').then((m) => m.BuoniSpesaListaScreen),
+    import('../rewards_screens').then((m) => m.BuoniSpesaListaScreen),
   ),
   tab({ label: 'Raccolta', icon: 'sconto.png' }, () =>
-    import('../Raccolta/lista/screen/RaccoltaListaScreen').then((m) => m.RaccoltaListaScreen),
+    import('../rewards_screens').then((m) => m.RaccoltaListaScreen),
   ),
   tab({ label: 'Altro', icon: 'more.png' }, () =>
     import('../Altro/discovery_screens').then((m) => m.AltroScreen),
