@@ -9,7 +9,7 @@ import { FilledButton } from './FilledButton';
 import { FilterCategoriaButton } from './FilterCategoriaButton';
 import { clearEntries, selectLikeEntries } from './filter_entries';
 import { OutlinedFullscreenButton } from './OutlinedFullscreenButton';
-import { useOverlayClose } from './overlay_close';
+import { useOverlayClose, useOverlayDismiss } from './overlay_close';
 import { TitledSheet } from './TitledSheet';
 
 /** A value range, start and end; the sheet only carries it. */
@@ -27,19 +27,22 @@ interface Props {
   filters: GenericsCategoriaFiltraModel[];
   currentRange: RangeValues;
   defaultRange: RangeValues;
+  /** Above the chips; "Categorie" unless given. */
+  heading?: string;
 }
 
 function differs(a: RangeValues, b: RangeValues): boolean {
   return a.start !== b.start || a.end !== b.end;
 }
 
-/** The category filter sheet "Filtra" of the voucher and prize lists. */
+/** The category filter sheet "Filtra" of the lists (the statement's heads its chips otherwise). */
 export function FilterCategoriaScreen({
   onApply,
   onClose,
   filters,
   currentRange,
   defaultRange,
+  heading = 'Categorie',
 }: Props) {
   const close = useOverlayClose();
   const [opening] = useState(() => ({
@@ -71,11 +74,16 @@ export function FilterCategoriaScreen({
     redraw();
   };
 
+  const handBackOpening = () => onClose(opening.snapshot, opening.range);
+
   const dismiss = () => {
     setRange(opening.range);
     close();
-    onClose(opening.snapshot, opening.range);
+    handBackOpening();
   };
+
+  // The system back undoes the chip changes as the close icon does.
+  useOverlayDismiss(handBackOpening);
 
   return (
     <TitledSheet
@@ -84,7 +92,7 @@ export function FilterCategoriaScreen({
       body={
         <View style={styles.content}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-            <AppText style={[Texts.bold_16, styles.blue]}>Categorie</AppText>
+            <AppText style={[Texts.bold_16, styles.blue]}>{heading}</AppText>
             <View style={styles.chips}>
               {filters.map((entry, index) => (
                 <FilterCategoriaButton key={index} filtro={entry} onChanged={chipChanged} />

@@ -1,36 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { closeTopRoute, navigationRef, onNavigationStateChange } from '../routes/navigation';
-import { OverlayRoute } from '../routes/OverlayRoute';
-import type { RootStackParamList } from '../routes/route_names';
-import { AppText } from './AppText';
+import { closeTopRoute, navigationRef } from '../routes/navigation';
 import { dialog } from './dialog';
 import { DialogErrorMessage } from './DialogErrorMessage';
 import { AUTO_CLOSE_MS, DialogSuccessMessage } from './DialogSuccessMessage';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Home() {
-  return <AppText>home</AppText>;
-}
-
-async function renderStack() {
-  render(
-    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="splash" component={Home} />
-        <Stack.Screen
-          name="overlay"
-          component={OverlayRoute}
-          options={{ presentation: 'transparentModal' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText('home');
-}
+import { renderOverlayStack as renderStack } from './kit_test_support';
 
 async function show(content: React.ReactElement, barrierDismissible?: boolean) {
   let closed = false;

@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 
 import { GenericsCategoriaFiltraModel } from '../models/generics_categoria_filtra_model';
 import { SortBuoniSpesaOption, SortTransactionsOption } from '../models/sort_filter_modale';
 import { CardSelectedFilter } from './CardSelectedFilter';
 import { FilterCategoriaScreen } from './FilterCategoriaScreen';
-import { renderInStore } from './kit_test_support';
+import { navigationRef } from '../routes/navigation';
+import { Utils } from '../utility/utils';
+import { renderInStore, renderOverlayStack } from './kit_test_support';
 import { OverlayCloseContext } from './overlay_close';
 import { SortFilterModale } from './SortFilterModale';
 
@@ -29,23 +31,29 @@ function buttonDisabled(text: string): boolean {
 const range = { start: 0.5, end: 5 };
 
 /** The filter sheet with `range` as its default; callbacks not given are bare mocks. */
-function openFilterSheet(
+function filterSheet(
   filters: GenericsCategoriaFiltraModel[],
   {
     currentRange = range,
     onApply = jest.fn(),
     onClose = jest.fn(),
+    heading,
   }: Partial<ComponentProps<typeof FilterCategoriaScreen>> = {},
 ) {
-  inSheet(
+  return (
     <FilterCategoriaScreen
       onApply={onApply}
       onClose={onClose}
       filters={filters}
       currentRange={currentRange}
       defaultRange={range}
-    />,
+      heading={heading}
+    />
   );
+}
+
+function openFilterSheet(...args: Parameters<typeof filterSheet>) {
+  inSheet(filterSheet(...args));
 }
 
 beforeEach(() => {
@@ -115,6 +123,32 @@ describe('FilterCategoriaScreen', () => {
     ]);
     expect(snapshot[0]).not.toBe(filters[0]);
     expect(backRange).toEqual(opened);
+  });
+
+  it('the system back hands back the opening entries as the close icon does', async () => {
+    await renderOverlayStack();
+    const filters = [entry(1, 'Pulizia casa'), entry(2, 'Bimbi', true)];
+    const onApply = jest.fn();
+    const onClose = jest.fn();
+    act(() => {
+      void Utils.showCustomBottomSheet(() =>
+        filterSheet(filters, { onApply, onClose, heading: 'Tipologia movimento' }),
+      );
+    });
+    expect(await screen.findByText('Tipologia movimento')).toBeTruthy();
+    fireEvent.press(screen.getByText('PULIZIA CASA'));
+    expect(filters[0].selected).toBe(true);
+
+    act(() => navigationRef.goBack());
+    expect(screen.queryByText('Tipologia movimento')).toBeNull();
+    expect(onApply).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    const [snapshot, backRange] = onClose.mock.calls[0];
+    expect(snapshot.map((f: GenericsCategoriaFiltraModel) => [f.id, f.selected])).toEqual([
+      [1, false],
+      [2, true],
+    ]);
+    expect(backRange).toEqual(range);
   });
 
   it('a tap on the body of a selected chip changes nothing', () => {

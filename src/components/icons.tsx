@@ -206,3 +206,26 @@ export function EyeOffIcon({ size, color = DEFAULT_COLOR }: IconProps) {
     </Svg>
   );
 }
+
+/** Three lines, shorter each: the sort button's list. */
+export function SortListIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Line x1={4} y1={7} x2={20} y2={7} {...roundStroke(color, 2)} />
+      <Line x1={7} y1={12} x2={17} y2={12} {...roundStroke(color, 2)} />
+      <Line x1={10} y1={17} x2={14} y2={17} {...roundStroke(color, 2)} />
+    </Svg>
+  );
+}
+
+/** Two sliders with their knobs: the filter button. */
+export function TuneIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Line x1={4} y1={8} x2={20} y2={8} {...roundStroke(color, 2)} />
+      <Line x1={4} y1={16} x2={20} y2={16} {...roundStroke(color, 2)} />
+      <Circle cx={9} cy={8} r={2.5} fill={color} />
+      <Circle cx={15} cy={16} r={2.5} fill={color} />
+    </Svg>
+  );
+}

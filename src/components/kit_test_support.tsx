@@ -1,9 +1,15 @@
-import { render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
 import { appStore } from '../providers/store';
+import { navigationRef, onNavigationStateChange } from '../routes/navigation';
+import { OverlayRoute } from '../routes/OverlayRoute';
+import type { RootStackParamList } from '../routes/route_names';
+import { AppText } from './AppText';
 
 /** Sizes the window the components read. */
 export function setWindow(width: number, height: number): void {
@@ -19,4 +25,27 @@ export const WINDOWS = [
 
 export function renderInStore(ui: ReactElement) {
   return render(<Provider store={appStore}>{ui}</Provider>);
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Home() {
+  return <AppText>home</AppText>;
+}
+
+/** A page "home" under which dialogs and sheets open as they do in the app. */
+export async function renderOverlayStack() {
+  render(
+    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="splash" component={Home} />
+        <Stack.Screen
+          name="overlay"
+          component={OverlayRoute}
+          options={{ presentation: 'transparentModal' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('home');
 }

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OverlayCloseContext } from '../components/overlay_close';
+import { OverlayCloseContext, OverlayDismissContext } from '../components/overlay_close';
 import { overlayEntry, type OverlayOptions } from './overlay_registry';
 import type { RootStackParamList } from './route_names';
 import { settleRouteResult } from './route_results';
@@ -14,6 +14,10 @@ export function OverlayRoute({ navigation, route }: Props) {
   const entry = overlayEntry(route.params.id);
   const { height } = useWindowDimensions();
   const closing = useRef(false);
+  const onDismiss = useRef<(() => void) | undefined>(undefined);
+  const registerDismiss = useCallback((handler: (() => void) | undefined) => {
+    onDismiss.current = handler;
+  }, []);
 
   const close = useCallback(
     (result?: unknown) => {
@@ -26,27 +30,36 @@ export function OverlayRoute({ navigation, route }: Props) {
   );
 
   // The back action may be refused; the overlay's own controls and a stack reset always work.
+  // Any other way out is a dismissal, which the content may have asked to hear of.
   const refuseBack = entry?.backDismissible === false;
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const type = event.data.action.type;
-        if (refuseBack && !closing.current && (type === 'GO_BACK' || type === 'POP')) {
+        if (closing.current) return;
+        if (refuseBack && (type === 'GO_BACK' || type === 'POP')) {
           event.preventDefault();
+          return;
         }
+        onDismiss.current?.();
       }),
     [navigation, refuseBack],
   );
 
   if (!entry) return null;
-  const barrierPress = entry.barrierDismissible ? () => close() : undefined;
+  const barrierPress = entry.barrierDismissible
+    ? () => {
+        onDismiss.current?.();
+        close();
+      }
+    : undefined;
 
   if (entry.kind === 'sheet') {
     return (
       <View style={styles.sheetHost}>
         <Pressable style={StyleSheet.absoluteFill} onPress={barrierPress} accessible={false} />
         <View style={{ height: height * (entry.heightFraction ?? 0.8) }}>
-          <OverlayBody entry={entry} close={close} />
+          <OverlayBody entry={entry} close={close} registerDismiss={registerDismiss} />
         </View>
       </View>
     );
@@ -54,7 +67,7 @@ export function OverlayRoute({ navigation, route }: Props) {
   return (
     <View style={styles.dialogHost}>
       <Pressable style={StyleSheet.absoluteFill} onPress={barrierPress} accessible={false} />
-      <OverlayBody entry={entry} close={close} />
+      <OverlayBody entry={entry} close={close} registerDismiss={registerDismiss} />
     </View>
   );
 }
@@ -63,12 +76,18 @@ export function OverlayRoute({ navigation, route }: Props) {
 function OverlayBody({
   entry,
   close,
+  registerDismiss,
 }: {
   entry: OverlayOptions;
   close: (result?: unknown) => void;
+  registerDismiss: (handler: (() => void) | undefined) => void;
 }) {
   return (
-    <OverlayCloseContext.Provider value={close}>{entry.render(close)}</OverlayCloseContext.Provider>
+    <OverlayCloseContext.Provider value={close}>
+      <OverlayDismissContext.Provider value={registerDismiss}>
+        {entry.render(close)}
+      </OverlayDismissContext.Provider>
+    </OverlayCloseContext.Provider>
   );
 }
 
