@@ -39,9 +39,7 @@ export function CustomCheckbox({ label, value, onChanged }: Props) {
         onPress={toggle}
         style={styles.target}
       >
-        <View style={[styles.box, checked ? styles.ticked : styles.unticked]}>
-          {checked && <CheckIcon size={14} color={AppColors.white} />}
-        </View>
+        <TickBox ticked={checked} color={AppColors.blue} borderColor={UNTICKED_BORDER} />
       </Pressable>
       <AppText
         style={[
@@ -51,6 +49,28 @@ export function CustomCheckbox({ label, value, onChanged }: Props) {
       >
         {label}
       </AppText>
+    </View>
+  );
+}
+
+/** The square of a checkbox: filled with `color` and ticked, or empty within `borderColor`. */
+export function TickBox({
+  ticked,
+  color,
+  borderColor,
+}: {
+  ticked: boolean;
+  color: string;
+  borderColor: string;
+}) {
+  return (
+    <View
+      style={[
+        styles.box,
+        ticked ? { backgroundColor: color, borderColor: color } : { borderColor },
+      ]}
+    >
+      {ticked && <CheckIcon size={14} color={AppColors.white} />}
     </View>
   );
 }
@@ -66,7 +86,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: AppColors.blue, borderColor: AppColors.blue },
-  unticked: { borderColor: UNTICKED_BORDER },
   label: { flex: 1 },
 });

@@ -229,3 +229,11 @@ export function TuneIcon({ size, color = DEFAULT_COLOR }: IconProps) {
     </Svg>
   );
 }
+
+export function MinusIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Line x1={5} y1={12} x2={19} y2={12} {...roundStroke(color, 2.5)} />
+    </Svg>
+  );
+}

@@ -1,0 +1,47 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { ChevronRightIcon } from '../../../components/icons';
+import { AppColors } from '../../../utility/colors';
+import { Texts } from '../../../utility/texts';
+
+interface Props {
+  title: string;
+  children: ReactNode;
+  iconColor?: string;
+  initiallyExpanded?: boolean;
+}
+
+/** A section of the profile or the voucher detail that opens and closes by itself. */
+export function ExpansionItem({
+  title,
+  children,
+  iconColor = AppColors.blue,
+  initiallyExpanded = true,
+}: Props) {
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded((open) => !open)}
+        style={styles.header}
+      >
+        <AppText style={[Texts.cta_700, styles.title]}>{title}</AppText>
+        <View style={{ transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }}>
+          <ChevronRightIcon size={24} color={iconColor} />
+        </View>
+      </Pressable>
+      {expanded && <View style={styles.children}>{children}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  title: { flex: 1, color: AppColors.blue },
+  children: { marginTop: 8, alignItems: 'flex-start', alignSelf: 'stretch' },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { AppColors } from '../../../utility/colors';
+import { Texts } from '../../../utility/texts';
+
+interface Props {
+  enabled: boolean;
+  label: string;
+  onPressed: () => void;
+}
+
+const PRESSED_BLUE = '#69B6FF';
+
+/** The form button of the profile sheets: grey and without effect until `enabled`. */
+export function FormDisabledButton({ enabled, label, onPressed }: Props) {
+  const fill = enabled ? AppColors.blue : AppColors.disabledGrey;
+  return (
+    <View style={styles.strip}>
+      {/* Never the toolkit's disabled state: `enabled` alone decides. */}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          if (enabled) onPressed();
+        }}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: pressed && enabled ? PRESSED_BLUE : fill, borderColor: fill },
+        ]}
+      >
+        <AppText style={[Texts.body_600, styles.label]}>{label}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch', backgroundColor: AppColors.white, padding: 16 },
+  button: {
+    minHeight: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: AppColors.white, textAlign: 'center' },
+});
