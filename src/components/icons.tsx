@@ -61,15 +61,6 @@ export function ArrowDropDownIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   );
 }
 
-/** The open/close arrow of a collapsible section. */
-export function ExpandMoreIcon({ size, color = DEFAULT_COLOR }: IconProps) {
-  return (
-    <Svg {...frame(size)}>
-      <Polyline points="6,9 12,15 18,9" {...roundStroke(color, 2.2)} />
-    </Svg>
-  );
-}
-
 export function PencilIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
-import { ExpandMoreIcon, NearMeIcon } from '../../../../components/icons';
+import { ChevronRightIcon, NearMeIcon } from '../../../../components/icons';
 import { OutlinedFullscreenButton } from '../../../../components/OutlinedFullscreenButton';
 import type { StoreDataModel } from '../../../../models/stores/stores_model';
 import { AppImages } from '../../../../utility/app_assets';
@@ -42,8 +42,8 @@ export function StoreLocatorCard({ store, onPreferred }: Props) {
           <AppText style={[Texts.body_700, styles.blue]}>{store.address ?? ''}</AppText>
           <AppText style={[Texts.notes_600, styles.bold12]}>{storePlaceLine(store)}</AppText>
         </View>
-        <View style={open && styles.flipped}>
-          <ExpandMoreIcon size={24} color={AppColors.pricePink} />
+        <View style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }}>
+          <ChevronRightIcon size={24} color={AppColors.pricePink} />
         </View>
       </Pressable>
       {open && (
@@ -99,7 +99,6 @@ const styles = StyleSheet.create({
   like: { width: 24, height: 24 },
   blue: { color: AppColors.blue },
   bold12: { fontFamily: Texts.cta_700.fontFamily, color: SECONDARY_GREY },
-  flipped: { transform: [{ rotate: '180deg' }] },
   content: { paddingBottom: 16, gap: 4 },
   section: { gap: 4, marginBottom: 16 },
   actions: { gap: 12, marginTop: 12 },

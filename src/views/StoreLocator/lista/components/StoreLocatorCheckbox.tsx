@@ -1,4 +1,5 @@
 import { CustomCheckbox } from '../../../../components/CustomCheckbox';
+import { setEntrySelected } from '../../../../components/filter_entries';
 import type { ProvincesStoresModel } from '../../../../models/stores/stores_model';
 
 interface Props {
@@ -12,7 +13,7 @@ export function StoreLocatorCheckbox({ province, onChanged }: Props) {
       label={province.name ?? ''}
       value={province.selected}
       onChanged={(selected) => {
-        province.selected = selected;
+        setEntrySelected(province, selected);
         onChanged(province);
       }}
     />

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { CardNotSelectedFilter } from '../../../../components/CardNotSelectedFilter';
 import { CardSelectedFilter } from '../../../../components/CardSelectedFilter';
+import { setEntrySelected } from '../../../../components/filter_entries';
 import type { RegionsStoresModel } from '../../../../models/stores/stores_model';
 
 interface Props {
@@ -16,7 +17,7 @@ export function StoreLocatorFilterRegioneButton({ region, onChanged }: Props) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const label = filtroScelto.name ?? '';
   const report = (selected: boolean) => {
-    filtroScelto.selected = selected;
+    setEntrySelected(filtroScelto, selected);
     redraw();
     onChanged(filtroScelto);
   };

@@ -5,6 +5,11 @@ import { AppText } from '../../../../components/AppText';
 import { dialog } from '../../../../components/dialog';
 import { DialogErrorMessage } from '../../../../components/DialogErrorMessage';
 import { FilledButton } from '../../../../components/FilledButton';
+import {
+  clearEntries,
+  emptyInPlace,
+  setEntrySelected,
+} from '../../../../components/filter_entries';
 import { OutlinedFullscreenButton } from '../../../../components/OutlinedFullscreenButton';
 import { useOverlayClose, useOverlayDismiss } from '../../../../components/overlay_close';
 import { TitledSheet } from '../../../../components/TitledSheet';
@@ -56,13 +61,13 @@ export function StoreLocatorFilterRegioneScreen({ onApply, viewModel }: Props) {
   const regionChanged = (reported: RegionsStoresModel) => {
     const previous = chosen.current;
     if (previous && listEntry(previous.id)) {
-      previous.selected = false;
+      setEntrySelected(previous, false);
       chosen.current = undefined;
     }
     const entry = listEntry(reported.id);
     if (reported.selected && entry) {
       chosen.current = reported;
-      entry.selected = true;
+      setEntrySelected(entry, true);
     }
     redraw();
 
@@ -79,7 +84,7 @@ export function StoreLocatorFilterRegioneScreen({ onApply, viewModel }: Props) {
       onSuccess: (data) => {
         if (!current()) return;
         setEnabled(true);
-        provinces.length = 0;
+        emptyInPlace(provinces);
         const next = data.provincesList ?? [];
         setProvinces(next);
         notifier.updateModel({ listaProvince: next });
@@ -89,9 +94,9 @@ export function StoreLocatorFilterRegioneScreen({ onApply, viewModel }: Props) {
         const failed = listEntry(reported.id);
         if (failed) {
           chosen.current = undefined;
-          failed.selected = false;
+          setEntrySelected(failed, false);
         }
-        provinces.length = 0;
+        emptyInPlace(provinces);
         redraw();
         if (context.mounted) void dialog(<DialogErrorMessage message={error?.message} />);
       },
@@ -100,14 +105,14 @@ export function StoreLocatorFilterRegioneScreen({ onApply, viewModel }: Props) {
 
   const provinceChanged = (reported: ProvincesStoresModel) => {
     for (const entry of provinces) {
-      if (entry.name === reported.name) entry.selected = reported.selected;
+      if (entry.name === reported.name) setEntrySelected(entry, reported.selected);
     }
   };
 
   const clearAll = () => {
-    for (const entry of regions) entry.selected = false;
-    for (const entry of provinces) entry.selected = false;
-    provinces.length = 0;
+    clearEntries(regions);
+    clearEntries(provinces);
+    emptyInPlace(provinces);
     redraw();
   };
 

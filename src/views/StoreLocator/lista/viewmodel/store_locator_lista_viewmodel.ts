@@ -1,7 +1,7 @@
 import type { ApiErrorModel } from '../../../../models/api_error_model';
 import type { ProfileModel } from '../../../../models/profile/profile_model';
 import type { FilterStores } from '../../../../models/stores/filter_stores';
-import type { DataStoresModel, RegionsStoresModel } from '../../../../models/stores/stores_model';
+import type { DataStoresModel } from '../../../../models/stores/stores_model';
 import type { UpdateProfileModel } from '../../../../models/update_profile/update_profile_model';
 import type { UpdateProfileRequestModel } from '../../../../models/update_profile/update_profile_request_model';
 import type { ProfileRepository } from '../../../../repositories/profile_repository';
@@ -57,17 +57,6 @@ export class StoreLocatorListaViewmodel {
     return guardViewModelCall(
       () => this.updateProfileRepository.fetchUpdateProfile(context, ref, request),
       { onError, onSuccess },
-    );
-  }
-
-  /** Whether the regions' selection differs from another list's. */
-  areListsDifferent(
-    first: readonly RegionsStoresModel[],
-    second: readonly RegionsStoresModel[],
-  ): boolean {
-    return (
-      first.length !== second.length ||
-      first.some((region, at) => region.selected !== second[at].selected)
     );
   }
 }
