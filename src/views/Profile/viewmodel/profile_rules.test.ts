@@ -8,7 +8,7 @@ import {
   isSocial,
   openMissions,
   phoneLine,
-  profileConsentRows,
+  profileOverallRow,
   showsInterests,
 } from './profile_sections';
 
@@ -68,16 +68,13 @@ describe('profile sections', () => {
   });
 
   it.each<[string, User, boolean, boolean]>([
-    ['both given', { consentMailing: true, consentProfilation: true }, true, true],
-    ['both refused', { consentMailing: false, consentProfilation: false }, false, true],
-    ['only mailing', { consentMailing: true, consentProfilation: false }, false, false],
-    ['both absent', {}, false, false],
-    ['mailing absent', { consentProfilation: false }, false, false],
-  ])('overall consent row, %s', (_case, user, value, showCheckbox) => {
-    const rows = profileConsentRows(user);
-    expect(rows.overall).toEqual({ value, showCheckbox });
-    expect(rows.marketing.value).toBe(user.consentMailing ?? false);
-    expect(rows.profiling.value).toBe(user.consentProfilation ?? false);
+    ['both given', { consentMailing: true, consentProfilation: true }, true, false],
+    ['both refused', { consentMailing: false, consentProfilation: false }, false, false],
+    ['only mailing', { consentMailing: true, consentProfilation: false }, false, true],
+    ['both absent', {}, false, true],
+    ['mailing absent', { consentProfilation: false }, false, true],
+  ])('overall consent row, %s', (_case, user, value, partial) => {
+    expect(profileOverallRow(user)).toEqual({ value, partial });
   });
 });
 

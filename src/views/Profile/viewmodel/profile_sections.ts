@@ -33,25 +33,11 @@ export function addressLine(user: User): string {
   return [user.address, user.city, user.province, postalCode].filter(present).join(', ');
 }
 
-export interface ReadOnlyConsentRow {
-  value: boolean;
-  /** False shows the dash mark in place of the box. */
-  showCheckbox: boolean;
-}
-
-/** The profile's read-only consent rows; the overall one is a dash unless both agree. */
-export function profileConsentRows(user: User): {
-  overall: ReadOnlyConsentRow;
-  profiling: ReadOnlyConsentRow;
-  marketing: ReadOnlyConsentRow;
-} {
+/** The overall read-only row: ticked when both are given, the dash unless both agree. */
+export function profileOverallRow(user: User): { value: boolean; partial: boolean } {
   const mailing = user.consentMailing;
   const profiling = user.consentProfilation;
   const both = mailing === true && profiling === true;
   const neither = mailing === false && profiling === false;
-  return {
-    overall: { value: both, showCheckbox: both || neither },
-    profiling: { value: profiling ?? false, showCheckbox: true },
-    marketing: { value: mailing ?? false, showCheckbox: true },
-  };
+  return { value: both, partial: !both && !neither };
 }

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+
+import { PhonePrefixModel } from '../models/phone_prefix_model';
+import { ProvinceModel } from '../models/province_model';
+import { debugLog, failureText } from '../utility/debug_log';
+import type { SessoOption } from '../utility/enum';
+import { Utils } from '../utility/utils';
+
+export const sexLabel = (sex: SessoOption): string => sex.label;
+export const prefixLabel = (row: PhonePrefixModel): string => `${row.prefix} ${row.country}`;
+export const provinceLabel = (row: ProvinceModel): string =>
+  `${row.nome} (${row.sigla}), ${row.regione}`;
+
+export interface ChoiceLists {
+  provinces: readonly ProvinceModel[];
+  prefixes: readonly PhonePrefixModel[];
+}
+
+/** A list that cannot be read stays empty: its choice simply offers nothing. */
+async function loadOrEmpty<T>(load: () => Promise<T[]>): Promise<T[]> {
+  try {
+    return await load();
+  } catch (error) {
+    debugLog(failureText(error));
+    return [];
+  }
+}
+
+/** The province and phone-prefix lists shipped with the app, read once per opening. */
+export function useChoiceLists(): ChoiceLists {
+  const [lists, setLists] = useState<ChoiceLists>({ provinces: [], prefixes: [] });
+  useEffect(() => {
+    let shown = true;
+    void loadOrEmpty(() =>
+      Utils.loadJsonData('assets/json/province_italiane.json', ProvinceModel.fromJson),
+    ).then((provinces) => {
+      if (shown) setLists((current) => ({ ...current, provinces }));
+    });
+    void loadOrEmpty(() =>
+      Utils.loadJsonData('assets/json/phone_prefix.json', PhonePrefixModel.fromJson),
+    ).then((prefixes) => {
+      if (shown) setLists((current) => ({ ...current, prefixes }));
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return lists;
+}
