@@ -2,6 +2,8 @@
 // the stand-in backend's control endpoints.
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const appUrl = process.env.APP_URL;
@@ -68,4 +70,31 @@ export async function control(path, method = 'POST', body) {
     body: body ? JSON.stringify(body) : undefined,
   });
   return response.json().catch(() => undefined);
+}
+
+/** One browser for a test file, and the stand-in reset before each test; gives the browser. */
+export function browserPerFile() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control('/__reset');
+  });
+  return () => browser;
+}
+
+export async function reachLogin(page) {
+  await page.getByText('Ciao!').waitFor({ timeout: 15000 });
+  assert.match(page.url(), /\/loginScreen$/);
+}
+
+export async function signIn(page, email, password = demo.password) {
+  await reachLogin(page);
+  await page.getByPlaceholder('Inserisci email').fill(email);
+  await page.getByPlaceholder('Inserisci password').fill(password);
+  await page.getByText('ACCEDI', { exact: true }).click();
 }

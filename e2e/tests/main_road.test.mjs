@@ -1,32 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { control, demo, launchBrowser, openApp, phone, screenshot, tablet } from '../harness.mjs';
+import {
+  browserPerFile,
+  control,
+  demo,
+  openApp,
+  phone,
+  reachLogin,
+  screenshot,
+  signIn,
+  tablet,
+} from '../harness.mjs';
 
-const password = demo.password;
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/__reset');
-});
-
-async function reachLogin(page) {
-  await page.getByText('Ciao!').waitFor({ timeout: 15000 });
-  assert.match(page.url(), /\/loginScreen$/);
-}
-
-async function signIn(page, email) {
-  await reachLogin(page);
-  await page.getByPlaceholder('Inserisci email').fill(email);
-  await page.getByPlaceholder('Inserisci password').fill(password);
-  await page.getByText('ACCEDI', { exact: true }).click();
-}
+const browserOf = browserPerFile();
 
 async function sends(operation) {
   const log = await control(`/__requests?operation=${operation}`, 'GET');
@@ -35,7 +22,7 @@ async function sends(operation) {
 
 describe('the main road', () => {
   test('splash, login, sign-in to the home, and a reload keeps the member in', async () => {
-    const { page, errors, context } = await openApp(browser, phone);
+    const { page, errors, context } = await openApp(browserOf(), phone);
     await page.getByTestId('splash-screen').waitFor();
     await reachLogin(page);
     await screenshot(page, 'login-phone');
@@ -68,7 +55,7 @@ describe('the main road', () => {
   });
 
   test('tablet layouts of the login and the home', async () => {
-    const { page, context } = await openApp(browser, tablet);
+    const { page, context } = await openApp(browserOf(), tablet);
     await reachLogin(page);
     await screenshot(page, 'login-tablet');
     await signIn(page, demo.email);
@@ -84,7 +71,7 @@ describe('the main road', () => {
     ['consensi@kovira.it', '/checkPrivacyOldUserScreen'],
   ]) {
     test(`the home's gate sends ${email} to ${route}`, async () => {
-      const { page, context } = await openApp(browser, phone);
+      const { page, context } = await openApp(browserOf(), phone);
       await signIn(page, email);
       await page.waitForURL((url) => url.pathname === route, { timeout: 15000 });
       await context.close();
@@ -92,7 +79,7 @@ describe('the main road', () => {
   }
 
   test('a member operation answering 401 signs out after exactly four sends', async () => {
-    const { page, context } = await openApp(browser, phone);
+    const { page, context } = await openApp(browserOf(), phone);
     await control('/__faults', 'POST', { operation: 'getMe', fault: 'unauthorized' });
     await signIn(page, demo.email);
     await page.waitForURL((url) => url.pathname === '/mainScreen', { timeout: 15000 });
@@ -103,7 +90,7 @@ describe('the main road', () => {
   });
 
   test('an HTML reply signs the member out', async () => {
-    const { page, context } = await openApp(browser, phone);
+    const { page, context } = await openApp(browserOf(), phone);
     await control('/__faults', 'POST', { operation: 'getMe', fault: 'html' });
     await signIn(page, demo.email);
     await page.waitForURL((url) => url.pathname === '/mainScreen', { timeout: 15000 });
@@ -112,7 +99,7 @@ describe('the main road', () => {
   });
 
   test("a refused e-mail sign-in shows the backend's message", async () => {
-    const { page, context } = await openApp(browser, phone);
+    const { page, context } = await openApp(browserOf(), phone);
     await reachLogin(page);
     await page.getByPlaceholder('Inserisci email').fill(demo.email);
     await page.getByPlaceholder('Inserisci password').fill('sbagliata');

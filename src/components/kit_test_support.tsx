@@ -8,7 +8,7 @@ import { Dimensions } from 'react-native';
 import { appStore } from '../providers/store';
 import { navigationRef, onNavigationStateChange } from '../routes/navigation';
 import { OverlayRoute } from '../routes/OverlayRoute';
-import type { RootStackParamList } from '../routes/route_names';
+import type { RootStackParamList } from '../routes/stack_params';
 import { AppText } from './AppText';
 
 /** Sizes the window the components read. */

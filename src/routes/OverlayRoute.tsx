@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OverlayCloseContext, OverlayDismissContext } from '../components/overlay_close';
 import { overlayEntry, type OverlayOptions } from './overlay_registry';
-import type { RootStackParamList } from './route_names';
+import type { RootStackParamList } from './stack_params';
 import { settleRouteResult } from './route_results';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'overlay'>;

@@ -1,11 +1,44 @@
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { OverlayRoute } from './OverlayRoute';
-import { InternalRoutes, type RootStackParamList, type RouteName } from './route_names';
+import type { PageName } from './page_params';
+import { pageScreens } from './page_screens';
+import { InternalRoutes, type RouteName } from './route_names';
 import { routeScreens } from './route_screens';
+import { lazyScreen, type ScreenLoader } from './screen_loader';
+import type { PageRouteParams, RootStackParamList, RouteParams } from './stack_params';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The item's type was tested when the route was generated.
+function routeScreen(load: ScreenLoader<never>): ComponentType {
+  const Screen = lazyScreen(load as ScreenLoader<{ arg: unknown }>);
+  return function RouteScreen() {
+    const params = useRoute().params as RouteParams | undefined;
+    return <Screen arg={params?.arg} />;
+  };
+}
+
+// The parameters' type is held by `pushPage`.
+function pageScreen(load: ScreenLoader<never>): ComponentType {
+  const Screen = lazyScreen(load as ScreenLoader<{ params: unknown }>);
+  return function PageScreen() {
+    const params = useRoute().params as PageRouteParams | undefined;
+    return <Screen params={params?.params} />;
+  };
+}
+
+// Made once: a new component on every render would remount the screens.
+const routes = Object.entries(routeScreens).map(([name, load]) => ({
+  name: name as RouteName,
+  component: routeScreen(load),
+}));
+const pages = Object.entries(pageScreens).map(([name, load]) => ({
+  name: name as PageName,
+  component: pageScreen(load),
+}));
 
 interface Props {
   /** The first screen of the stack. */
@@ -23,13 +56,16 @@ export function RootNavigator({ firstScreen }: Props) {
         component={firstScreen}
         options={{ animation: 'none' }}
       />
-      {Object.entries(routeScreens).map(([name, screen]) => (
+      {routes.map(({ name, component }) => (
         <Stack.Screen
           key={name}
-          name={name as RouteName}
-          component={screen}
+          name={name}
+          component={component}
           options={({ route }) => ({ animation: route.params?.instant ? 'none' : 'default' })}
         />
+      ))}
+      {pages.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
       <Stack.Screen
         name={InternalRoutes.overlay}

@@ -1,10 +1,22 @@
 import { CouponDataModel } from '../models/coupons/coupons_model';
 import { FlyerModel } from '../models/flyers/all_flyers_model';
 import { PrizeDataModel } from '../models/prizes/prizes_model';
-import { RouteNames, type RouteName } from './route_names';
+import { RouteNames } from './route_names';
 
-/** The three detail routes and the type their argument must have. */
-export const detailArgumentTests: Partial<Record<RouteName, (arg: unknown) => boolean>> = {
+/** The routes that carry an argument, and its type. Every other route takes none. */
+export interface DetailRouteArgs {
+  [RouteNames.buoniSpesaDettaglioScreen]: CouponDataModel;
+  [RouteNames.raccoltaDettaglioScreen]: PrizeDataModel;
+  [RouteNames.dettaglioFlyerScreen]: FlyerModel;
+}
+
+/**
+ * The argument's test at run time: a name can also come from a string, so the type alone does
+ * not guarantee what arrives.
+ */
+export const detailArgumentTests: {
+  [R in keyof DetailRouteArgs]: (arg: unknown) => arg is DetailRouteArgs[R];
+} = {
   [RouteNames.buoniSpesaDettaglioScreen]: (arg) => arg instanceof CouponDataModel,
   [RouteNames.raccoltaDettaglioScreen]: (arg) => arg instanceof PrizeDataModel,
   [RouteNames.dettaglioFlyerScreen]: (arg) => arg instanceof FlyerModel,

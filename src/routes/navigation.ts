@@ -7,14 +7,12 @@ import {
 } from '@react-navigation/native';
 
 import { registerOverlay, forgetOverlaysNotIn, type OverlayOptions } from './overlay_registry';
+import type { PageName, PageParamList } from './page_params';
+import type { RouteArgList } from './route_args';
 import { RouteGenerator } from './route_generator';
-import {
-  InternalRoutes,
-  type RootStackParamList,
-  type RouteName,
-  type RouteParams,
-} from './route_names';
+import { InternalRoutes, type RouteName } from './route_names';
 import { awaitRouteResult, settleRouteResult, settleRoutesNotIn } from './route_results';
+import type { RootStackParamList, RouteParams } from './stack_params';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -38,16 +36,36 @@ export function onNavigationStateChange(state: AnyState): void {
   forgetOverlaysNotIn(overlayIds);
 }
 
+/** The optional argument of a typed push: none, or one. */
+function firstOf(args: readonly unknown[]): unknown {
+  return args[0];
+}
+
 function whenReady(action: () => void): void {
   if (navigationRef.isReady()) action();
 }
 
 /** Pushes the page of a named route; resolves with the result it is closed with. */
-export function pushNamed(name: string, arg?: unknown): Promise<unknown> {
-  const route = RouteGenerator.generateRoute(name, arg);
+export function pushNamed<R extends RouteName>(
+  name: R,
+  ...args: RouteArgList<R>
+): Promise<unknown> {
+  const route = RouteGenerator.generateRoute(name, firstOf(args));
   const { resultId, result } = awaitRouteResult();
   whenReady(() =>
     navigationRef.dispatch(StackActions.push(route.name, { arg: route.arg, resultId })),
+  );
+  return result;
+}
+
+/** Pushes a page that has no route name; resolves with the result it is closed with. */
+export function pushPage<P extends PageName>(
+  name: P,
+  ...params: PageParamList<P>
+): Promise<unknown> {
+  const { resultId, result } = awaitRouteResult();
+  whenReady(() =>
+    navigationRef.dispatch(StackActions.push(name, { params: firstOf(params), resultId })),
   );
   return result;
 }
@@ -59,8 +77,8 @@ function resetTo(name: RouteName, params: RouteParams): void {
 }
 
 /** Replaces every route with the page of a named route. */
-export function replaceAll(name: string, arg?: unknown): void {
-  const route = RouteGenerator.generateRoute(name, arg);
+export function replaceAll<R extends RouteName>(name: R, ...args: RouteArgList<R>): void {
+  const route = RouteGenerator.generateRoute(name, firstOf(args));
   resetTo(route.name, { arg: route.arg });
 }
 

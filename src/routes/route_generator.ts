@@ -1,4 +1,4 @@
-import { detailArgumentTests } from './detail_argument_types';
+import { detailArgumentTests, type DetailRouteArgs } from './detail_argument_types';
 import { RouteNames, type RouteName } from './route_names';
 
 export interface GeneratedRoute {
@@ -12,14 +12,17 @@ function isRouteName(name: string): name is RouteName {
   return routeNames.has(name);
 }
 
+function takesArgument(name: RouteName): name is keyof DetailRouteArgs {
+  return name in detailArgumentTests;
+}
+
 const loginRoute: GeneratedRoute = { name: RouteNames.loginScreen };
 
 export const RouteGenerator = {
   /** The page for a route name: exact names only; anything else opens the login screen. */
   generateRoute(name: string, arg?: unknown): GeneratedRoute {
     if (!isRouteName(name)) return loginRoute;
-    const test = detailArgumentTests[name];
-    if (test) return test(arg) ? { name, arg } : loginRoute;
+    if (takesArgument(name)) return detailArgumentTests[name](arg) ? { name, arg } : loginRoute;
     return { name };
   },
 };

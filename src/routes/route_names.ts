@@ -28,22 +28,3 @@ export const InternalRoutes = {
   splash: 'splash',
   overlay: 'overlay',
 } as const;
-
-export interface RouteParams {
-  /** The argument handed to the screen. */
-  arg?: unknown;
-  /** Links a pushed route to the promise its pusher awaits. */
-  resultId?: string;
-  /** Opened without a transition animation. */
-  instant?: boolean;
-}
-
-export interface OverlayParams {
-  id: string;
-  resultId?: string;
-}
-
-export type RootStackParamList = { [K in RouteName]: RouteParams | undefined } & {
-  splash: undefined;
-  overlay: OverlayParams;
-};

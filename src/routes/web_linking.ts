@@ -1,6 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import { InternalRoutes, type RootStackParamList } from './route_names';
+import { InternalRoutes } from './route_names';
+import type { RootStackParamList } from './stack_params';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -9,7 +10,8 @@ function pathOfTopPage(state: AnyState): string {
   const pages = state.routes.filter((route) => route.name !== InternalRoutes.overlay);
   const top = pages[pages.length - 1];
   if (!top || top.name === InternalRoutes.splash) return '/';
-  return top.name;
+  // Pages pushed directly are named without the route names' leading slash.
+  return top.name.startsWith('/') ? top.name : `/${top.name}`;
 }
 
 /** Web only: every start begins at the splash, whatever the address. */

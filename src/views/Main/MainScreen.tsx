@@ -2,19 +2,26 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { ZirlLoading } from '../../components/ZirlLoading';
-import { PlaceholderScreen } from '../../routes/PlaceholderScreen';
-import { HomeScreen } from '../Home/screen/HomeScreen';
+import { lazyScreen, notBuilt, type ScreenLoader } from '../../routes/screen_loader';
 import { MainTabBar, type MainTab } from './components/MainTabBar';
 import { onlyWhileSelected } from './components/only_while_selected';
 
 const Tab = createBottomTabNavigator();
 
+const tab = (entry: MainTab, load: ScreenLoader<object>) => ({
+  ...entry,
+  screen: onlyWhileSelected(lazyScreen(load)),
+});
+
+/** The tabs in order; a tab's screen loads when the tab is first shown. */
 const tabs: readonly (MainTab & { screen: ComponentType })[] = [
-  { label: 'Zizaz', icon: 'credit_card.png', screen: onlyWhileSelected(HomeScreen) },
-  { label: 'Volantini', icon: 'volantino.png', screen: onlyWhileSelected(PlaceholderScreen) },
-  { label: 'Coupon', icon: 'buono.png', screen: onlyWhileSelected(PlaceholderScreen) },
-  { label: 'Raccolta', icon: 'sconto.png', screen: onlyWhileSelected(PlaceholderScreen) },
-  { label: 'Altro', icon: 'more.png', screen: onlyWhileSelected(PlaceholderScreen) },
+  tab({ label: 'Zizaz', icon: 'credit_card.png' }, () =>
+    import('../Home/screen/HomeScreen').then((m) => m.HomeScreen),
+  ),
+  tab({ label: 'Volantini', icon: 'volantino.png' }, notBuilt),
+  tab({ label: 'Coupon', icon: 'buono.png' }, notBuilt),
+  tab({ label: 'Raccolta', icon: 'sconto.png' }, notBuilt),
+  tab({ label: 'Altro', icon: 'more.png' }, notBuilt),
 ];
 
 export function MainScreen() {
@@ -26,8 +33,8 @@ export function MainScreen() {
         tabBar={(props) => <MainTabBar {...props} tabs={tabs} />}
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
       >
-        {tabs.map((tab) => (
-          <Tab.Screen key={tab.label} name={tab.label} component={tab.screen} />
+        {tabs.map((entry) => (
+          <Tab.Screen key={entry.label} name={entry.label} component={entry.screen} />
         ))}
       </Tab.Navigator>
     </ZirlLoading>

@@ -1,5 +1,5 @@
 import type { ApiErrorModel } from '../../models/api_error_model';
-import type { ViewModelCallbacks } from '../../utility/view_model_guard';
+import type { ViewModelCallbacks } from './view_model_guard';
 import { PagedList } from './paged_list';
 
 interface Query {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import type { ViewModelCallbacks } from '../../utility/view_model_guard';
+import type { ViewModelCallbacks } from './view_model_guard';
 import { usePagedList } from './use_paged_list';
 
 interface Reply {

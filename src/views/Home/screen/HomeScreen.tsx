@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { createElement, Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,8 +7,6 @@ import { AppText } from '../../../components/AppText';
 import { AvatarEditable } from '../../../components/AvatarEditable';
 import { Benvenuto } from '../../../components/Benvenuto';
 import { KoviCard } from '../../../components/card/KoviCard';
-import { dialog } from '../../../components/dialog';
-import { DialogErrorMessage } from '../../../components/DialogErrorMessage';
 import { ChevronRightIcon } from '../../../components/icons';
 import { useIsTablet } from '../../../components/use_is_tablet';
 import { ZirlAmount } from '../../../components/ZirlAmount';
@@ -21,12 +19,14 @@ import { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utility/colors';
 import { restyle, Texts } from '../../../utility/texts';
 import { Utils } from '../../../utility/utils';
+import { showErrorDialog } from '../../base/show_error_dialog';
 import { useScreenContext } from '../../base/use_screen_context';
 import { useScreenView } from '../../base/use_screen_view';
+import { useViewModel } from '../../base/use_view_model';
 import { BottomCurvedBand } from '../components/BottomCurvedBand';
+import { fetchDownloadCard } from '../components/card_download';
 import { DownloadIcon } from '../components/DownloadIcon';
 import { LastTransactionItem } from '../components/LastTransactionItem';
-import { fetchDownloadCard } from '../viewmodel/card_download';
 import { DownloadFidelityCardViewmodel } from '../viewmodel/download_fidelity_card_viewmodel';
 import { fieldsFromMe, gateRoute } from '../viewmodel/home_gate';
 import { HomeViewModel } from '../viewmodel/home_view_model';
@@ -36,39 +36,35 @@ const bandColor = '#E9EFF5';
 export function HomeScreen() {
   useScreenView('HomeScreen');
   const user = useAtomValue(userProvider);
-  const ctx = useScreenContext();
+  const context = useScreenContext();
   const isTablet = useIsTablet();
   const insets = useSafeAreaInsets();
-  const cardViewModel = useRef<DownloadFidelityCardViewmodel>(undefined);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const cardViewModel = useViewModel(
+    (ref) => new DownloadFidelityCardViewmodel(ref.get(downloadFidelityCardProvider)),
+  );
 
-  useEffect(() => {
-    cardViewModel.current = new DownloadFidelityCardViewmodel(
-      appStore.get(downloadFidelityCardProvider),
-    );
-    const viewModel = new HomeViewModel(appStore.get(meRepositoryProvider));
-    if (ctx.mounted) {
+  useViewModel(
+    (ref) => new HomeViewModel(ref.get(meRepositoryProvider)),
+    (viewModel) => {
       const stored = appStore.get(userProvider);
-      void viewModel.fetchMe(
-        ctx,
-        (error) => {
-          if (ctx.mounted)
-            void dialog(createElement(DialogErrorMessage, { message: error?.message }));
-        },
-        async (reply) => {
-          if (!ctx.mounted) return;
+      void viewModel.fetchMe({
+        context,
+        onError: (error) => void showErrorDialog(error, { context }),
+        onSuccess: async (reply) => {
+          if (!context.mounted) return;
           await userNotifier().completeAccount(fieldsFromMe(reply, stored));
           const route = gateRoute(reply);
-          if (route && ctx.mounted) replaceAll(route);
+          if (route && context.mounted) replaceAll(route);
         },
-        appStore,
-      );
-    }
-    void (async () => {
-      const allowed = await Utils.checkNotificationPermissions();
-      if (allowed && ctx.mounted) void Utils.notificationService(ctx, appStore);
-    })();
-  }, [ctx]);
+        ref: appStore,
+      });
+      void (async () => {
+        const allowed = await Utils.checkNotificationPermissions();
+        if (allowed && context.mounted) void Utils.notificationService(context, appStore);
+      })();
+    },
+  );
 
   const hasCard = (user.cardNumber ?? '') !== '';
   // The card is drawn taller than the nominal inset at these sizes: never let it cover the balance.
@@ -88,7 +84,7 @@ export function HomeScreen() {
           hitSlop={8}
           onPress={() => {
             const viewModel = cardViewModel.current;
-            if (viewModel) void fetchDownloadCard(viewModel, user, ctx, appStore);
+            if (viewModel) void fetchDownloadCard({ viewModel, user, context, ref: appStore });
           }}
         >
           <DownloadIcon size={28} color={AppColors.blue} />

@@ -2,20 +2,28 @@ import type { ApiErrorModel } from '../../../models/api_error_model';
 import type { DownloadFidelityCardRequestModel } from '../../../models/download_fidelity_card/download_fidelity_card_request_model';
 import type { DownloadFidelityCardRepository } from '../../../repositories/download_fidelity_card_repository';
 import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
-import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../../utility/view_model_guard';
+import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
+
+export interface DownloadFidelityCardInput {
+  context: ScreenContext;
+  onError: (error?: ApiErrorModel) => void;
+  onSuccess: (bytes: Uint8Array) => void;
+  ref: StateRef;
+  request: DownloadFidelityCardRequestModel;
+}
 
 export class DownloadFidelityCardViewmodel {
   constructor(private readonly repository: DownloadFidelityCardRepository) {}
 
-  downloadFidelityCard(
-    ctx: ScreenContext,
-    onError: (error?: ApiErrorModel) => void,
-    onSuccess: (bytes: Uint8Array) => void,
-    ref: StateRef,
-    request: DownloadFidelityCardRequestModel,
-  ): Promise<void> {
+  downloadFidelityCard({
+    context,
+    onError,
+    onSuccess,
+    ref,
+    request,
+  }: DownloadFidelityCardInput): Promise<void> {
     return guardViewModelCall(
-      () => this.repository.downloadFidelityCard(ctx, ref, request),
+      () => this.repository.downloadFidelityCard(context, ref, request),
       { onError, onSuccess },
       { log: REGISTRATION_GUARD_LOG },
     );

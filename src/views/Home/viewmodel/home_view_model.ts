@@ -2,19 +2,21 @@ import type { ApiErrorModel } from '../../../models/api_error_model';
 import type { UserModel } from '../../../models/complete_profile/complete_profile_model';
 import type { MeRepository } from '../../../repositories/me_repository';
 import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
-import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../../utility/view_model_guard';
+import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
+
+export interface FetchMeInput {
+  context: ScreenContext;
+  onError: (error?: ApiErrorModel) => void;
+  onSuccess: (user: UserModel) => void;
+  ref: StateRef;
+}
 
 export class HomeViewModel {
   constructor(private readonly meRepository: MeRepository) {}
 
-  fetchMe(
-    ctx: ScreenContext,
-    onError: (error?: ApiErrorModel) => void,
-    onSuccess: (user: UserModel) => void,
-    ref: StateRef,
-  ): Promise<void> {
+  fetchMe({ context, onError, onSuccess, ref }: FetchMeInput): Promise<void> {
     return guardViewModelCall(
-      () => this.meRepository.fetchMe(ctx, ref),
+      () => this.meRepository.fetchMe(context, ref),
       { onError, onSuccess },
       { pick: (model) => model.data?.user, log: REGISTRATION_GUARD_LOG },
     );

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { dialog } from '../../../components/dialog';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { pushNamed, replaceAllInstantly } from '../../../routes/navigation';
+import { pushNamed, pushPage, replaceAllInstantly } from '../../../routes/navigation';
 import { Utils } from '../../../utility/utils';
 import { useScreenView } from '../../base/use_screen_view';
 import { LoginScreen } from './LoginScreen';
@@ -37,6 +37,7 @@ jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
 jest.mock('../../../components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../routes/navigation', () => ({
   pushNamed: jest.fn(() => Promise.resolve()),
+  pushPage: jest.fn(() => Promise.resolve()),
   replaceAllInstantly: jest.fn(),
   closeTopRoute: jest.fn(),
 }));
@@ -227,10 +228,8 @@ describe('navigation and layout', () => {
     await openLogin();
     fireEvent.press(screen.getByText('Clicca qui'));
     fireEvent.press(screen.getByText('ISCRIVITI'));
-    expect(jest.mocked(pushNamed).mock.calls).toEqual([
-      ['/recuperoPasswordScreen'],
-      ['/registerAccountScreen'],
-    ]);
+    expect(jest.mocked(pushPage).mock.calls).toEqual([['RecuperoPasswordScreen']]);
+    expect(jest.mocked(pushNamed).mock.calls).toEqual([['/registerAccountScreen']]);
   });
 
   it.each([

@@ -5,18 +5,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarCustomCurveDown } from '../../../components/AppBarCustomCurveDown';
 import { AppText } from '../../../components/AppText';
 import { CustomFormInput } from '../../../components/CustomFormInput';
-import { dialog } from '../../../components/dialog';
-import { DialogErrorMessage } from '../../../components/DialogErrorMessage';
 import { useFocusNode } from '../../../components/focus_node';
 import { useTextController } from '../../../components/text_controller';
 import { ZirlLoading } from '../../../components/ZirlLoading';
 import { OneTrustService } from '../../../Firebase/one_trust';
-import type { ApiErrorModel } from '../../../models/api_error_model';
 import type { TokenSocialModel } from '../../../models/token_social_model';
 import { appStore } from '../../../providers/store';
 import { userNotifier } from '../../../providers/user_provider';
 import { loginRepositoryProvider } from '../../../repositories/login_repository';
-import { pushNamed, replaceAllInstantly } from '../../../routes/navigation';
+import { pushNamed, pushPage, replaceAllInstantly } from '../../../routes/navigation';
 import { RouteNames } from '../../../routes/route_names';
 import { SocialServices } from '../../../services/social_services';
 import { AppImages } from '../../../utility/app_assets';
@@ -26,20 +23,15 @@ import { AuthProvider } from '../../../utility/enum';
 import { checkNotificationPermissions } from '../../../utility/notification_setup';
 import { Texts } from '../../../utility/texts';
 import { Utils } from '../../../utility/utils';
+import { showErrorDialog } from '../../base/show_error_dialog';
 import { useScreenContext } from '../../base/use_screen_context';
 import { useScreenView } from '../../base/use_screen_view';
+import { useViewModel } from '../../base/use_view_model';
 import { ContainerActions } from '../components/ContainerActions';
 import { ContainerOtherProviders } from '../components/ContainerOtherProviders';
 import { LoginViewModel } from '../viewmodel/login_view_model';
 
-/** The password recovery screen's route. */
-const recoveryRoute = '/recuperoPasswordScreen';
-
 const signedInFrom = 'android';
-
-function showError(error?: ApiErrorModel): void {
-  void dialog(<DialogErrorMessage message={error?.message} />);
-}
 
 /** Everything after a sign-in starts on the main screen; nothing is left to go back to. */
 function openMain(authProvider: AuthProvider, email?: string): void {
@@ -52,7 +44,7 @@ function openMain(authProvider: AuthProvider, email?: string): void {
 export function LoginScreen() {
   useScreenView('LoginScreen');
   const context = useScreenContext();
-  const viewModel = useRef<LoginViewModel | undefined>(undefined);
+  const viewModel = useViewModel((ref) => new LoginViewModel(ref.get(loginRepositoryProvider)));
   const socialServices = useRef<SocialServices | undefined>(undefined);
   const emailController = useTextController();
   const passwordController = useTextController();
@@ -71,7 +63,6 @@ export function LoginScreen() {
   }, [emailController, passwordController]);
 
   useEffect(() => {
-    viewModel.current = new LoginViewModel(appStore.get(loginRepositoryProvider));
     socialServices.current = new SocialServices();
     // Landing here always signs the member out on this device.
     Utils.resetUser();
@@ -84,7 +75,7 @@ export function LoginScreen() {
     if (email === '' || password === '' || viewModel.current === undefined) return;
     await viewModel.current.getLogin({
       context,
-      onError: showError,
+      onError: (error) => void showErrorDialog(error),
       onSuccess: () => openMain(AuthProvider.email, email),
       ref: appStore,
       request: { email: email.toLowerCase(), password, signed_in_from: signedInFrom },
@@ -94,7 +85,7 @@ export function LoginScreen() {
   const fetchLoginSocial = (model: TokenSocialModel, provider: AuthProvider) => {
     if (model.token !== '') {
       void viewModel.current?.loginWithSocial({
-        onError: showError,
+        onError: (error) => void showErrorDialog(error),
         onSuccess: () => openMain(provider),
         provider,
         ref: appStore,
@@ -103,7 +94,9 @@ export function LoginScreen() {
       return;
     }
     // Cancellations and Google's failures stay silent.
-    if (provider === AuthProvider.facebook && model.error) showError({ message: model.error });
+    if (provider === AuthProvider.facebook && model.error) {
+      void showErrorDialog({ message: model.error });
+    }
   };
 
   const loginWithProvider = (provider: AuthProvider) => {
@@ -152,7 +145,7 @@ export function LoginScreen() {
         <AppText style={[Texts.notes_400, styles.grey]}>Hai dimenticato la tua password? </AppText>
         <Pressable
           accessibilityRole="link"
-          onPress={() => void pushNamed(recoveryRoute)}
+          onPress={() => void pushPage('RecuperoPasswordScreen')}
           hitSlop={8}
         >
           <AppText style={[Texts.notes_400, styles.link]}>Clicca qui</AppText>

@@ -7,7 +7,7 @@ import type { LoginRepository } from '../../../repositories/login_repository';
 import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
 import { erroreGenerico } from '../../../utility/constants';
 import type { AuthProvider } from '../../../utility/enum';
-import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../../utility/view_model_guard';
+import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
 
 type OnError = (error?: ApiErrorModel) => void;
 

@@ -1,6 +1,6 @@
-import { appStore } from '../providers/store';
-import { ProfileRepository } from '../repositories/profile_repository';
-import { json, scriptedApi } from '../repositories/repository_test_support';
+import { appStore } from '../../providers/store';
+import { ProfileRepository } from '../../repositories/profile_repository';
+import { json, scriptedApi } from '../../repositories/repository_test_support';
 import {
   GUARD_LOG,
   guardViewModelCall,
@@ -8,10 +8,13 @@ import {
   type ViewModelCallbacks,
 } from './view_model_guard';
 
-jest.mock('./utils', () => jest.requireActual('../repositories/repository_mocks').utilsModule);
 jest.mock(
-  '../Firebase/firebase_analytics_service',
-  () => jest.requireActual('../repositories/repository_mocks').analyticsModule,
+  '../../utility/utils',
+  () => jest.requireActual('../../repositories/repository_mocks').utilsModule,
+);
+jest.mock(
+  '../../Firebase/firebase_analytics_service',
+  () => jest.requireActual('../../repositories/repository_mocks').analyticsModule,
 );
 
 const log: string[] = [];

@@ -1,0 +1,31 @@
+import type { RouteScreenProps } from './route_args';
+import { RouteNames, type RouteName } from './route_names';
+import { notBuilt, withScreenView, type ScreenLoader } from './screen_loader';
+
+/**
+ * The screen each named route opens, loaded with its route. A new screen replaces its route's
+ * `notBuilt` with `() => import('<its file>').then((m) => m.<ItsScreen>)`.
+ */
+export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>> } = {
+  [RouteNames.loginScreen]: () =>
+    import('../views/Login/screen/LoginScreen').then((m) => m.LoginScreen),
+  [RouteNames.homeScreen]: () =>
+    import('../views/Home/screen/HomeScreen').then((m) => m.HomeScreen),
+  [RouteNames.mainScreen]: () => import('../views/Main/MainScreen').then((m) => m.MainScreen),
+  [RouteNames.profileScreen]: notBuilt,
+  [RouteNames.registerAccountScreen]: notBuilt,
+  [RouteNames.emailInviataScreen]: withScreenView('EmailInviataScreen', notBuilt),
+  [RouteNames.erogazioneZizazScreen]: notBuilt,
+  [RouteNames.completeAccountScreen]: notBuilt,
+  [RouteNames.zirlBalanceScreen]: notBuilt,
+  [RouteNames.checkPrivacyOldUserScreen]: notBuilt,
+  [RouteNames.buoniSpesaListaScreen]: notBuilt,
+  [RouteNames.buoniSpesaDettaglioScreen]: notBuilt,
+  [RouteNames.raccoltaDettaglioScreen]: notBuilt,
+  [RouteNames.aiutoScreen]: notBuilt,
+  [RouteNames.offersScreen]: notBuilt,
+  [RouteNames.flyersScreen]: notBuilt,
+  [RouteNames.dettaglioFlyerScreen]: notBuilt,
+  [RouteNames.gameScreen]: notBuilt,
+  [RouteNames.storeLocatorScreen]: notBuilt,
+};

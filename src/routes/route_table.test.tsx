@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppText } from '../components/AppText';
+import { FirebaseAnalitycsService } from '../Firebase/firebase_analytics_service';
+import { navigationRef, onNavigationStateChange, pushNamed, pushPage } from './navigation';
+import { RootNavigator } from './RootNavigator';
+import { RouteNames } from './route_names';
+
+jest.mock('../Firebase/firebase_analytics_service', () => ({
+  FirebaseAnalitycsService: { logScreenView: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('../views/Login/screen/LoginScreen', () => ({
+  LoginScreen: () => {
+    const { AppText: Text } = jest.requireActual('../components/AppText');
+    return <Text>login page</Text>;
+  },
+}));
+
+function First() {
+  return <AppText>first page</AppText>;
+}
+
+async function openStack() {
+  render(
+    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+      <RootNavigator firstScreen={First} />
+    </NavigationContainer>,
+  );
+  await screen.findByText('first page');
+}
+
+async function push(open: () => Promise<unknown>): Promise<{ closed: () => boolean }> {
+  let done = false;
+  await act(async () => {
+    void open().then(() => {
+      done = true;
+    });
+  });
+  return { closed: () => done };
+}
+
+describe('a route or a page whose screen is not built', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['the profile route', () => pushNamed(RouteNames.profileScreen)],
+    ['the recovery page', () => pushPage('RecuperoPasswordScreen')],
+  ])('%s shows a blank page whose back arrow returns', async (_case, open) => {
+    await openStack();
+    const route = await push(open);
+    fireEvent.press(await screen.findByLabelText('Indietro'));
+    expect(await screen.findByText('first page')).toBeTruthy();
+    await act(async () => undefined);
+    expect(route.closed()).toBe(true);
+    expect(screen.queryByText('login page')).toBeNull();
+  });
+});
+
+it('opens the login screen for a detail route without its item', async () => {
+  await openStack();
+  await push(() => pushNamed(RouteNames.buoniSpesaDettaglioScreen, undefined as never));
+  expect(await screen.findByText('login page')).toBeTruthy();
+});
+
+it('reports the e-mail-sent screen when its route is built', async () => {
+  await openStack();
+  await push(() => pushNamed(RouteNames.emailInviataScreen));
+  await screen.findByLabelText('Indietro');
+  expect(jest.mocked(FirebaseAnalitycsService.logScreenView).mock.calls).toEqual([
+    ['EmailInviataScreen'],
+  ]);
+});

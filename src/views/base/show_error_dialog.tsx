@@ -1,0 +1,23 @@
+import { dialog } from '../../components/dialog';
+import { DialogErrorMessage } from '../../components/DialogErrorMessage';
+import type { ApiErrorModel } from '../../models/api_error_model';
+import type { ScreenContext } from '../../repositories/repository_call';
+
+export interface ErrorDialogOptions {
+  /** When given, nothing is shown once that screen is gone. */
+  context?: ScreenContext;
+  /** Run after "Conferma"; without it the dialog has no button. */
+  onPressed?: () => void;
+}
+
+/**
+ * The error dialog of a failed call: the record's message, or the generic error when the call
+ * gave no record (a forced sign-out, an exception).
+ */
+export async function showErrorDialog(
+  error?: ApiErrorModel,
+  { context, onPressed }: ErrorDialogOptions = {},
+): Promise<void> {
+  if (context && !context.mounted) return;
+  await dialog(<DialogErrorMessage message={error?.message} onPressed={onPressed} />);
+}
