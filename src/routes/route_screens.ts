@@ -12,7 +12,8 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
   [RouteNames.homeScreen]: () =>
     import('../views/Home/screen/HomeScreen').then((m) => m.HomeScreen),
   [RouteNames.mainScreen]: () => import('../views/Main/MainScreen').then((m) => m.MainScreen),
-  [RouteNames.profileScreen]: notBuilt,
+  [RouteNames.profileScreen]: () =>
+    import('../views/Profile/screen/ProfileScreen').then((m) => m.ProfileScreen),
   [RouteNames.registerAccountScreen]: notBuilt,
   [RouteNames.emailInviataScreen]: withScreenView('EmailInviataScreen', notBuilt),
   [RouteNames.erogazioneZizazScreen]: notBuilt,
@@ -27,5 +28,6 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
   [RouteNames.flyersScreen]: notBuilt,
   [RouteNames.dettaglioFlyerScreen]: notBuilt,
   [RouteNames.gameScreen]: notBuilt,
-  [RouteNames.storeLocatorScreen]: notBuilt,
+  [RouteNames.storeLocatorScreen]: () =>
+    import('../views/StoreLocator/lista/StoreLocatorScreen').then((m) => m.StoreLocatorScreen),
 };

@@ -47,7 +47,7 @@ import {
   updateProfileRepositoryProvider,
   type UpdateProfileRepository,
 } from '../../../repositories/update_profile_repository';
-import { guardViewModelCall } from '../../../utility/view_model_guard';
+import { guardViewModelCall } from '../../base/view_model_guard';
 
 export interface ProfileCallInput<T> {
   context: ScreenContext;

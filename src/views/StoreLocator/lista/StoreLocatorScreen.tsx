@@ -1,24 +1,22 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
 import { AppText } from '../../../components/AppText';
 import { CustomFormInput } from '../../../components/CustomFormInput';
-import { dialog } from '../../../components/dialog';
-import { DialogErrorMessage } from '../../../components/DialogErrorMessage';
 import { useFocusNode } from '../../../components/focus_node';
 import { IconButton } from '../../../components/IconButton';
 import { ChevronLeftIcon, SearchIcon } from '../../../components/icons';
 import { useTextController } from '../../../components/text_controller';
 import { ZirlLoading } from '../../../components/ZirlLoading';
-import type { ApiErrorModel } from '../../../models/api_error_model';
 import { FilterStores } from '../../../models/stores/filter_stores';
 import type {
   DataStoresModel,
   RegionsStoresModel,
   StoreDataModel,
 } from '../../../models/stores/stores_model';
+import type { ApiErrorModel } from '../../../models/api_error_model';
 import { hideLoadingProvider } from '../../../providers/loading_providers';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
@@ -34,6 +32,8 @@ import { areListsDifferent } from '../../base/filter_marks';
 import { usePagedList } from '../../base/use_paged_list';
 import { useScreenContext } from '../../base/use_screen_context';
 import { useScreenView } from '../../base/use_screen_view';
+import { useViewModel } from '../../base/use_view_model';
+import { showErrorDialog } from '../../base/show_error_dialog';
 import { showSuccessThenReward } from '../../Profile/components/mission_reward_dialogs';
 import { memberUpdateRequest, profileReplyFields } from '../../Profile/viewmodel/member_fields';
 import { StoreLocatorCard } from './components/StoreLocatorCard';
@@ -44,10 +44,6 @@ import { StoreLocatorNotifier, storeLocatorProvider } from './provider/store_loc
 import { StoreLocatorListaViewmodel } from './viewmodel/store_locator_lista_viewmodel';
 import { filterOfModel, withPreferredStore } from './viewmodel/store_list';
 
-function showError(error?: ApiErrorModel): void {
-  void dialog(<DialogErrorMessage message={error?.message} />);
-}
-
 const storeKey = (store: StoreDataModel): unknown => store.id ?? store;
 
 export function StoreLocatorScreen() {
@@ -57,7 +53,6 @@ export function StoreLocatorScreen() {
   useAtomValue(storeLocatorProvider);
   const setHideLoading = useSetAtom(hideLoadingProvider);
   const [notifier] = useState(() => new StoreLocatorNotifier(appStore));
-  const viewModel = useRef<StoreLocatorListaViewmodel | undefined>(undefined);
   const searchController = useTextController();
   const searchFocus = useFocusNode();
   const listRef = useRef<FlatList<StoreDataModel>>(null);
@@ -68,6 +63,19 @@ export function StoreLocatorScreen() {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const [preferredId, setPreferredId] = useState<number | undefined>(undefined);
+
+  const showError = (error?: ApiErrorModel) => void showErrorDialog(error, { context });
+  const viewModel = useViewModel(
+    (ref) =>
+      new StoreLocatorListaViewmodel(
+        ref.get(storesRepositoryProvider),
+        ref.get(updateProfileRepositoryProvider),
+        ref.get(profileRepositoryProvider),
+      ),
+    () => {
+      if (context.mounted) fetchProfile(firstLoad);
+    },
+  );
 
   const { list, state, scrollProps } = usePagedList<
     FilterStores,
@@ -94,13 +102,11 @@ export function StoreLocatorScreen() {
     return true;
   };
 
-  const fetchProfile = (onFetchComplete?: () => void) => {
+  function fetchProfile(onFetchComplete?: () => void) {
     void viewModel.current?.profile({
       context,
       ref: appStore,
-      onError: (error) => {
-        if (context.mounted) showError(error);
-      },
+      onError: showError,
       onSuccess: (model) => {
         const profile = model.data?.profile;
         if (profile === undefined) return;
@@ -110,27 +116,16 @@ export function StoreLocatorScreen() {
           .then(() => onFetchComplete?.());
       },
     });
-  };
+  }
 
-  const firstLoad = () => {
+  function firstLoad() {
     void list.start().then((data) => {
       if (!shown(data)) return;
       const regions = data.regionsList ?? [];
       notifier.updateModel({ listaRegione: regions });
       pristineRegions.current = regions.map((region) => region.clone());
     });
-  };
-
-  useEffect(() => {
-    viewModel.current = new StoreLocatorListaViewmodel(
-      appStore.get(storesRepositoryProvider),
-      appStore.get(updateProfileRepositoryProvider),
-      appStore.get(profileRepositoryProvider),
-    );
-    if (context.mounted) fetchProfile(firstLoad);
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }
 
   const resetLoad = (change: Partial<FilterStores>) => {
     const hadStores = state.items.length > 0 && !failed;

@@ -8,7 +8,7 @@ import type { ProfileRepository } from '../../../../repositories/profile_reposit
 import type { ScreenContext, StateRef } from '../../../../repositories/repository_call';
 import type { StoresRepository } from '../../../../repositories/stores_repository';
 import type { UpdateProfileRepository } from '../../../../repositories/update_profile_repository';
-import { guardViewModelCall } from '../../../../utility/view_model_guard';
+import { guardViewModelCall } from '../../../base/view_model_guard';
 
 interface CallInput<T> {
   context: ScreenContext;
