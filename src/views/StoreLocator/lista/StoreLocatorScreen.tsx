@@ -224,6 +224,7 @@ export function StoreLocatorScreen() {
     ) : (
       <FlatList
         ref={listRef}
+        testID="store-list"
         data={stores}
         keyExtractor={(store, index) => (store.id === undefined ? `i${index}` : `s${store.id}`)}
         alwaysBounceVertical
