@@ -6,7 +6,7 @@ import { setupFlavor } from '../../../environment/flavor_setup';
 import { DataStoresModel } from '../../../models/stores/stores_model';
 import { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';
 import { appStore } from '../../../providers/store';
-import { userProvider } from '../../../providers/user_provider';
+import { userNotifier, userProvider } from '../../../providers/user_provider';
 import { closeTopRoute } from '../../../routes/navigation';
 import { StoreLocatorScreen } from './StoreLocatorScreen';
 
@@ -84,6 +84,7 @@ beforeEach(() => {
   mockCalls.stores = [];
   mockCalls.profiles = [];
   mockCalls.updates = [];
+  userNotifier();
   appStore.set(userProvider, { firstname: 'Giulia', lastname: 'Rossi', gender: 'Femmina' });
 });
 
