@@ -29,7 +29,7 @@ async function fillBoth() {
   await act(async () => fireEvent.press(screen.getByTestId('date-field')));
 }
 
-const stackDepth = () => navigationRef.getRootState().routes.length;
+const stackDepth = () => navigationRef.getRootState()?.routes.length;
 
 beforeEach(() => onSubmit.mockClear());
 
