@@ -12,6 +12,37 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    // Packages are never read for cycles: only the app's own files can form one.
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The lower layers never reach the screens, the routes, the kit or the screens' utilities.
+    files: [
+      'src/{models,services,repositories,providers,shared_preference,platform}/**/*.{ts,tsx}',
+    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)(utility/utils|routes|components|views)(/|$)',
+              message: 'A lower layer must not import screens, routes, the kit or utility/utils.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The web's fonts are woff2 assets (metro.config.js).
+    files: ['src/utility/font_files.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
   },
 ]);

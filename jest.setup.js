@@ -35,8 +35,3 @@ jest.mock('expo-video', () => {
     VideoView: (props) => require('react').createElement(View, props),
   };
 });
-
-// Jest cannot load bwip-js's ESM-only build through import(); its Node build encodes the same.
-jest.mock('./src/utility/bwip_loader', () => ({
-  loadBwip: async () => ({ default: require('bwip-js/node') }),
-}));

@@ -45,8 +45,11 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh page with its own storage; console errors and page errors are collected. */
-export async function openApp(browser, viewport = phone) {
+/**
+ * A fresh page with its own storage; console errors and page errors are collected. Unless the
+ * test is about the splash (`realSplash`), the page's clock skips the splash's 5 s wait.
+ */
+export async function openApp(browser, viewport = phone, { realSplash = false } = {}) {
   const context = await browser.newContext({ viewport, locale: 'it-IT' });
   const page = await context.newPage();
   const errors = [];
@@ -54,8 +57,28 @@ export async function openApp(browser, viewport = phone) {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  // Installed before the app starts; time keeps running as usual until it is moved on.
+  if (!realSplash) await page.clock.install();
   await page.goto(appUrl);
+  if (!realSplash) await skipSplash(page);
   return { context, page, errors };
+}
+
+/** Moves the page's clock past the splash's wait (after `openApp`, or after a reload). */
+export async function skipSplash(page) {
+  const splash = page.getByTestId('splash-screen');
+  await splash.waitFor();
+  // The wait starts right after the splash's first frame: move on until it has gone.
+  for (let tries = 0; tries < 5; tries += 1) {
+    await page.clock.fastForward(5000);
+    try {
+      await splash.waitFor({ state: 'detached', timeout: 2000 });
+      return;
+    } catch {
+      // the wait had not started yet
+    }
+  }
+  throw new Error('The splash did not go');
 }
 
 export async function screenshot(page, name) {
@@ -66,7 +89,8 @@ export async function screenshot(page, name) {
 export async function control(path, method = 'POST', body) {
   const response = await fetch(`${backendUrl}${path}`, {
     method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    // The stand-in takes control commands as JSON only.
+    headers: { 'Content-Type': 'application/json' },
     body: body ? JSON.stringify(body) : undefined,
   });
   return response.json().catch(() => undefined);

@@ -1,17 +1,23 @@
 // The end-to-end suite: a stand-in backend, the web export built against it, a static server,
-// then node's test runner over e2e/tests with their addresses in the environment.
+// the size check over that export, then node's test runner over e2e/tests with their addresses
+// in the environment.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { readdirSync } from 'node:fs';
 
 import { listenFrom } from '../scripts/serve-static.mjs';
-import { exportWeb, root, startBackend } from '../scripts/stack.mjs';
+import { checkSize } from '../scripts/size.mjs';
+import { exportWeb, root, startBackend, stopStartedOnExit } from '../scripts/stack.mjs';
 
-const backend = await startBackend();
+stopStartedOnExit();
+
+const backend = await startBackend(8790);
 if (!backend) throw new Error('The stand-in backend is missing');
-const dist = await exportWeb(backend.url, join(root, 'dist'));
+const dist = await exportWeb(backend.url, join(root, 'dist'), { sourceMaps: true });
 const server = await listenFrom(dist, 8090);
 const appUrl = `http://127.0.0.1:${server.address().port}`;
+
+const sizeFaults = await checkSize({ dist, appUrl });
 
 const testsDir = join(root, 'e2e', 'tests');
 const files = readdirSync(testsDir)
@@ -28,4 +34,4 @@ const code = await new Promise((resolve) => {
 
 backend.stop();
 server.close();
-process.exit(code);
+process.exit(code !== 0 ? code : sizeFaults.length > 0 ? 1 : 0);

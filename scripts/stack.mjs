@@ -7,36 +7,86 @@ import { fileURLToPath } from 'node:url';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
-/** Starts the stand-in backend on a free port; resolves with its address and a stop function. */
-export function startBackend() {
-  const entry = join(root, 'dev-backend', 'src', 'main.ts');
-  if (!existsSync(entry)) return Promise.resolve(undefined);
-  const child = spawn(bin('tsx'), [entry, '--port', '0'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+/** The processes started here that are still running. */
+const running = new Set();
+
+function track(child) {
+  running.add(child);
+  child.once('exit', () => running.delete(child));
+  return child;
+}
+
+/** Stops every process started here; safe in an 'exit' handler (it only sends signals). */
+export function stopStarted() {
+  for (const child of running) child.kill();
+}
+
+/** Whatever the way out (a signal, a failed build, an error), nothing started here outlives us. */
+export function stopStartedOnExit() {
+  process.on('exit', stopStarted);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => process.exit(signal === 'SIGINT' ? 130 : 143));
+  }
+}
+
+function startBackendOn(entry, port) {
+  const child = track(
+    spawn(bin('tsx'), [entry, '--port', String(port)], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    }),
+  );
   return new Promise((resolve, reject) => {
     let output = '';
+    let errors = '';
+    child.stderr.on('data', (chunk) => {
+      errors += chunk.toString();
+    });
     child.stdout.on('data', (chunk) => {
       output += chunk.toString();
       const match = output.match(/BACKEND_URL=(\S+)/);
       if (match) {
         child.stdout.removeAllListeners('data');
         child.stdout.resume();
+        child.stderr.removeAllListeners('data');
+        child.stderr.pipe(process.stderr);
         resolve({ url: match[1], stop: () => child.kill() });
       }
     });
-    child.once('exit', (code) => reject(new Error(`The stand-in backend exited (${code})`)));
+    child.once('exit', (code) =>
+      reject(new Error(`The stand-in backend exited (${code}): ${errors.trim()}`)),
+    );
   });
 }
 
-/** Builds the web app with the backend address baked in. */
-export function exportWeb(apiBaseUrl, outDir = join(root, 'dist')) {
+/**
+ * Starts the stand-in backend on the first free port from `firstPort`, else on any free port;
+ * resolves with its address and a stop function. A steady address keeps the web build's cache
+ * warm from one run to the next (the address is part of its key).
+ */
+export async function startBackend(firstPort = 8787) {
+  const entry = join(root, 'dev-backend', 'src', 'main.ts');
+  if (!existsSync(entry)) return undefined;
+  for (let port = firstPort; port < firstPort + 20; port += 1) {
+    try {
+      return await startBackendOn(entry, port);
+    } catch (error) {
+      if (!/EADDRINUSE/.test(error.message)) throw error;
+    }
+  }
+  return startBackendOn(entry, 0);
+}
+
+/**
+ * Builds the web app with the backend address baked in. Metro's cache key holds the address
+ * (metro.config.js), so the cache is kept between builds.
+ */
+export function exportWeb(apiBaseUrl, outDir = join(root, 'dist'), { sourceMaps = false } = {}) {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      bin('expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      {
+    const child = track(
+      spawn(bin('expo'), args, {
         cwd: root,
         stdio: ['ignore', 'inherit', 'inherit'],
         env: {
@@ -45,7 +95,7 @@ export function exportWeb(apiBaseUrl, outDir = join(root, 'dist')) {
           CI: '1',
           EXPO_NO_TELEMETRY: '1',
         },
-      },
+      }),
     );
     child.once('exit', (code) =>
       code === 0 ? resolve(outDir) : reject(new Error(`expo export failed (${code})`)),

@@ -1,6 +1,8 @@
 // `npm start`: the stand-in backend, the web build against it, and a static server for it.
-import { exportWeb, startBackend } from './stack.mjs';
+import { exportWeb, startBackend, stopStartedOnExit } from './stack.mjs';
 import { listenFrom } from './serve-static.mjs';
+
+stopStartedOnExit();
 
 const backend = await startBackend();
 const apiBaseUrl = backend?.url ?? 'http://127.0.0.1:8787';
@@ -13,11 +15,3 @@ console.log(`Kovira is running at http://127.0.0.1:${port}`);
 console.log(`Backend (stand-in): ${apiBaseUrl}`);
 console.log('Demo sign-in: demo@kovira.it / Kovira2026!');
 console.log('Press Ctrl+C to stop.');
-
-const stop = () => {
-  backend?.stop();
-  server.close();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);

@@ -13,7 +13,7 @@ import { navigationRef, onNavigationStateChange } from './routes/navigation';
 import { RootNavigator } from './routes/RootNavigator';
 import { webLinking } from './routes/web_linking';
 import { SharedPreference } from './shared_preference/shared_preference';
-import { montserratFonts } from './utility/fonts';
+import { montserratFonts } from './utility/font_files';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -32,6 +32,7 @@ interface Props {
 }
 
 export function MyApp({ firstScreen }: Props) {
+  // The splash draws no text: it shows at once and the faces load during it.
   const [fontsLoaded, fontError] = useFonts(montserratFonts);
 
   useEffect(() => {
@@ -46,17 +47,15 @@ export function MyApp({ firstScreen }: Props) {
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-        {(fontsLoaded || fontError) && (
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme}
-            documentTitle={documentTitle}
-            linking={linking}
-            onStateChange={onNavigationStateChange}
-          >
-            <RootNavigator firstScreen={firstScreen} />
-          </NavigationContainer>
-        )}
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          documentTitle={documentTitle}
+          linking={linking}
+          onStateChange={onNavigationStateChange}
+        >
+          <RootNavigator firstScreen={firstScreen} fontsReady={fontsLoaded || fontError !== null} />
+        </NavigationContainer>
         {showBanner && <DebugBanner />}
       </View>
     </SafeAreaProvider>

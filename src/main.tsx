@@ -1,6 +1,7 @@
 import { Provider } from 'jotai';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { wireApp } from './app_wiring';
 import { KeyboardDismissArea } from './components/KeyboardDismissArea';
 import { MyApp } from './MyApp';
 import { flushHeldAnalytics } from './platform/analytics';
@@ -19,6 +20,7 @@ async function initializeFirebase(): Promise<void> {
 
 /** Start-up before the root may be shown: the preferences, then the portrait lock. */
 export async function initializeApp(): Promise<void> {
+  wireApp();
   initializeFirebase().catch((error: unknown) => debugLog(failureText(error)));
   await SharedPreference.initialize();
   try {

@@ -27,7 +27,8 @@ const corsHeaders = {
   'Access-Control-Max-Age': '600',
 };
 
-export function send(res: ServerResponse, reply: Reply): void {
+/** `cors` false leaves the CORS headers out: pages of other origins may not read the reply. */
+export function send(res: ServerResponse, reply: Reply, { cors = true } = {}): void {
   let body: Buffer;
   let contentType: string;
   if ('json' in reply) {
@@ -41,7 +42,7 @@ export function send(res: ServerResponse, reply: Reply): void {
     contentType = reply.contentType;
   }
   res.writeHead(reply.status, {
-    ...corsHeaders,
+    ...(cors ? corsHeaders : {}),
     'Content-Type': contentType,
     'Content-Length': String(body.length),
     'Cache-Control': 'no-store',
@@ -81,15 +82,10 @@ export function isLoopback(address: string | undefined): boolean {
   return v4.startsWith('127.') || address === '::1';
 }
 
-const HOST_PATTERN = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-/**
- * The absolute base for addresses in replies, taken from the request's Host so that
- * pictures and documents work on whatever port and name the client used.
- */
-export function originOf(req: IncomingMessage, fallback: string): string {
-  const host = req.headers.host;
-  return host && HOST_PATTERN.test(host) ? `http://${host}` : fallback;
+/** True for a request whose body is declared as JSON. */
+export function isJsonRequest(req: IncomingMessage): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json';
 }
 
 export function bearerToken(req: IncomingMessage): string | undefined {

@@ -7,8 +7,8 @@ import {
   bearerToken,
   BodyTooLargeError,
   fail,
+  isJsonRequest,
   isLoopback,
-  originOf,
   readBody,
   send,
   sendPreflight,
@@ -114,7 +114,8 @@ export async function startBackend(
 
   const server = createServer((req, res) => {
     const method = req.method ?? 'GET';
-    const origin = originOf(req, ownOrigin);
+    // Reply addresses name this server as configured; a request's Host may be any name.
+    const origin = ownOrigin;
     let url: URL;
     try {
       url = new URL(req.url ?? '/', origin);
@@ -122,15 +123,24 @@ export async function startBackend(
       send(res, fail('Indirizzo non valido.', 400));
       return;
     }
+    // The control commands are for the tests on this machine, never for pages in a browser:
+    // no CORS headers, no preflight, and only JSON (a page can post plain text unasked).
+    const control = url.pathname.startsWith('/__');
     if (method === 'OPTIONS') {
-      sendPreflight(res);
+      if (control) send(res, fail('Comando sconosciuto.', 404), { cors: false });
+      else sendPreflight(res);
       return;
     }
 
     const answer = async (): Promise<void> => {
-      if (url.pathname.startsWith('/__')) {
+      if (control) {
+        const noCors = { cors: false };
         if (!isLoopback(req.socket.remoteAddress)) {
-          send(res, fail('Comandi di controllo consentiti solo da questa macchina.', 403));
+          send(res, fail('Comandi di controllo consentiti solo da questa macchina.', 403), noCors);
+          return;
+        }
+        if (method !== 'GET' && !isJsonRequest(req)) {
+          send(res, fail('I comandi di controllo accettano solo application/json.', 415), noCors);
           return;
         }
         const parsed = await jsonBody(req);
@@ -145,6 +155,7 @@ export async function startBackend(
                 url.searchParams,
                 parsed.body,
               ),
+          noCors,
         );
         return;
       }

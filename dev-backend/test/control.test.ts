@@ -66,12 +66,12 @@ describe('fault switches, request log, reset, CORS and files', () => {
   test('switches are cleared one by one or all at once, and wrong ones are refused', async () => {
     await setFault({ operation: 'offers', fault: 'server_error' });
     await setFault({ operation: 'stores', fault: 'server_error' });
-    dataOf(await api('DELETE', '/__faults', { query: [['operation', 'offers']] }));
+    dataOf(await api('DELETE', '/__faults', { query: [['operation', 'offers']], body: {} }));
     assert.deepEqual(
       dataOf(await api('GET', '/__faults')).faults.map((f: { operation: string }) => f.operation),
       ['stores'],
     );
-    dataOf(await api('DELETE', '/__faults'));
+    dataOf(await api('DELETE', '/__faults', { body: {} }));
     assert.deepEqual(dataOf(await api('GET', '/__faults')).faults, []);
 
     for (const body of [
@@ -93,7 +93,7 @@ describe('fault switches, request log, reset, CORS and files', () => {
     };
     dataOf(await api('POST', '/api/auth/register', { body }));
     await setFault({ operation: 'offers', fault: 'server_error' });
-    dataOf(await api('POST', '/__reset'));
+    dataOf(await api('POST', '/__reset', { body: {} }));
     assertRefused(
       await api('POST', '/api/auth/login', {
         body: { email: 'a@kovira.it', password: 'Password1', signed_in_from: 'android' },
@@ -120,6 +120,23 @@ describe('fault switches, request log, reset, CORS and files', () => {
     }
   });
 
+  test('control commands take JSON only and give other pages no CORS access', async () => {
+    await setFault({ operation: 'offers', fault: 'server_error' });
+    // A page elsewhere in the browser can send a plain-text post without a preflight.
+    for (const headers of [{ 'Content-Type': 'text/plain' }, {}] as Record<string, string>[]) {
+      const refused = await api('POST', '/__reset', { headers, raw: '{}' });
+      assertRefused(refused, 415);
+      assert.equal(refused.headers.get('access-control-allow-origin'), null);
+    }
+    assert.equal(dataOf(await api('GET', '/__faults')).faults.length, 1);
+    assert.equal((await api('GET', '/__faults')).headers.get('access-control-allow-origin'), null);
+    const preflight = await api('OPTIONS', '/__faults', {
+      headers: { Origin: 'http://elsewhere.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+    assert.equal(preflight.headers.get('access-control-allow-methods'), null);
+  });
+
   test('unknown paths, wrong methods and oversized bodies get a JSON refusal', async () => {
     assertRefused(await api('GET', '/api/nowhere'), 404);
     assertRefused(await api('GET', '/api/auth/login'), 405);
@@ -127,7 +144,7 @@ describe('fault switches, request log, reset, CORS and files', () => {
       await api('POST', '/api/auth/login', { raw: `{"email":"${'x'.repeat(1_100_000)}"}` }),
       413,
     );
-    assertRefused(await api('POST', '/__nowhere'), 404);
+    assertRefused(await api('POST', '/__nowhere', { body: {} }), 404);
   });
 
   test('pictures, flyer pages and the partner PDF are served', async () => {

@@ -38,7 +38,10 @@ export function useBackend(): BackendHandle {
     await backend.close();
   });
   beforeEach(async () => {
-    await fetch(`${backend.url}/__reset`, { method: 'POST' });
+    await fetch(`${backend.url}/__reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
   });
   const url = () => backend.url;
   return { url, api: (method, path, options) => call(url(), method, path, options) };

@@ -272,22 +272,20 @@ describe('lists: search, filters, sorting and paging on the server', () => {
     await refused('/api/transactions', [['page', 'due']]);
   });
 
-  test('picture and page addresses are built from the request’s Host', async () => {
+  test('picture and page addresses name the stand-in itself, whatever the request’s Host', async () => {
+    // A name that rebinds to this machine must not put itself into the replies.
     const host = 'kovira.test:8081';
-    const coupons = await getWithHost(backend.url(), '/api/coupons', host, token);
+    const own = backend.url();
+    const coupons = await getWithHost(own, '/api/coupons', host, token);
     assert.ok(
-      coupons.data.coupons.every((c: Item) =>
-        c.image_url.startsWith(`http://${host}/assets/coupons/`),
-      ),
+      coupons.data.coupons.every((c: Item) => c.image_url.startsWith(`${own}/assets/coupons/`)),
     );
-    const offers = await getWithHost(backend.url(), '/api/offers', host, token);
+    const offers = await getWithHost(own, '/api/offers', host, token);
     const actions = offers.data.offers.map((o: Item) => o.action);
-    assert.ok(actions.some((a: string) => a === `http://${host}/documents/benessere-termale.pdf`));
-    assert.ok(actions.some((a: string) => a.startsWith(`http://${host}/pages/partners/`)));
-    const flyers = await getWithHost(backend.url(), '/api/flyers', host, token);
-    assert.ok(
-      flyers.data.flyers.every((f: Item) => f.url.startsWith(`http://${host}/pages/flyers/`)),
-    );
+    assert.ok(actions.some((a: string) => a === `${own}/documents/benessere-termale.pdf`));
+    assert.ok(actions.some((a: string) => a.startsWith(`${own}/pages/partners/`)));
+    const flyers = await getWithHost(own, '/api/flyers', host, token);
+    assert.ok(flyers.data.flyers.every((f: Item) => f.url.startsWith(`${own}/pages/flyers/`)));
     assert.ok(new Set(flyers.data.flyers.map((f: Item) => f.region_id)).size >= 5);
   });
 });

@@ -22,7 +22,7 @@ async function sends(operation) {
 
 describe('the main road', () => {
   test('splash, login, sign-in to the home, and a reload keeps the member in', async () => {
-    const { page, errors, context } = await openApp(browserOf(), phone);
+    const { page, errors, context } = await openApp(browserOf(), phone, { realSplash: true });
     await page.getByTestId('splash-screen').waitFor();
     await reachLogin(page);
     await screenshot(page, 'login-phone');

@@ -8,6 +8,7 @@ import {
   phone,
   reachLogin,
   screenshot,
+  skipSplash,
   signIn,
 } from '../harness.mjs';
 
@@ -39,6 +40,7 @@ describe('pages whose screens are not built yet', () => {
       assert.match(page.url(), /\/mainScreen$/);
 
       await page.reload();
+      await skipSplash(page);
       await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
       assert.deepEqual(errors, []);
       await context.close();

@@ -12,7 +12,7 @@ after(async () => {
 });
 
 test('the web app comes up with its first screen and no console error', async () => {
-  const { page, errors, context } = await openApp(browser, phone);
+  const { page, errors, context } = await openApp(browser, phone, { realSplash: true });
   await page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0);
   await page.waitForTimeout(1000);
   assert.equal(await page.title(), 'Kovira');

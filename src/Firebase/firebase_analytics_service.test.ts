@@ -9,16 +9,11 @@ import { initializeFirebaseApp } from '../platform/firebase_app';
 import { AuthProvider } from '../utility/enum';
 import { FirebaseAnalitycsService as Service } from './firebase_analytics_service';
 
+// As in a browser on plain http, where there is no crypto.subtle: the hash must not need it.
 jest.mock('expo-crypto', () => ({
-  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-  CryptoEncoding: { HEX: 'hex' },
-  digestStringAsync: jest.fn(async (_: string, text: string) =>
-    jest
-      .requireActual<typeof import('crypto')>('crypto')
-      .createHash('sha256')
-      .update(text, 'utf8')
-      .digest('hex'),
-  ),
+  digestStringAsync: jest.fn(async () => {
+    throw new TypeError("Cannot read properties of undefined (reading 'digest')");
+  }),
 }));
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');

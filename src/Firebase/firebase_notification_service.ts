@@ -3,7 +3,7 @@ import {
   type PermissionRequest,
   type PushMessage,
 } from '../platform/push_messaging';
-import type { ScreenContext, StateRef } from '../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 import { SecureStorage } from '../shared_preference/secure_storage';
 import { debugLog, failureText } from '../utility/debug_log';
 import { registerDevice } from '../utility/device_registration';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pickDate } from '../platform/date_picker';
+import { pickDate } from './date_picker';
 import { CustomFormInput } from './CustomFormInput';
 import { FocusNode } from './focus_node';
 import { Form, FormState } from './form';
 import { TextController } from './text_controller';
 
-jest.mock('../platform/date_picker', () => ({ pickDate: jest.fn() }));
+jest.mock('./date_picker', () => ({ pickDate: jest.fn() }));
 const pickDateMock = jest.mocked(pickDate);
 
 const plain = { keyboardType: 'text', isPassword: false, isDate: false } as const;

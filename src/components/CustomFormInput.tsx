@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { formatDate, parseDayMonthYear } from '../models/calendar_dates';
-import { pickDate } from '../platform/date_picker';
+import { pickDate } from './date_picker';
 import { AppColors } from '../utility/colors';
 import { Texts } from '../utility/texts';
 import { AppText, AppTextInput } from './AppText';
@@ -34,6 +34,8 @@ export interface CustomFormInputProps {
   label?: string;
   hintText?: string;
   hintStyle?: TextStyle;
+  /** The typed text's style, for a field too narrow for the standard one. */
+  textStyle?: TextStyle;
   keyboardType: KeyboardKind;
   isPassword: boolean;
   isDate: boolean;
@@ -62,6 +64,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
     label,
     hintText,
     hintStyle,
+    textStyle = Texts.h5_400,
     keyboardType,
     isPassword,
     isDate,
@@ -162,7 +165,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
       onChangeText={changeText}
       placeholder={hintText}
       placeholderTextColor={hintColor as string | undefined}
-      style={[styles.input, empty ? hintFont : Texts.h5_400]}
+      style={[styles.input, empty ? hintFont : textStyle]}
       keyboardType={keyboards[keyboardType]}
       autoCapitalize={capitalized ? 'sentences' : 'none'}
       autoCorrect={false}

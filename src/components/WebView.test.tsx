@@ -20,6 +20,22 @@ it('embeds a web page without a bridge, injected script or file access', () => {
 });
 
 it.each([
+  ['https://partner.example/offerta', true],
+  ['http://127.0.0.1/volantino?p=2', true],
+  ['tel:+390212345678', false],
+  ['sms:+390212345678', false],
+  ['intent://scan#Intent;scheme=zxing;end', false],
+  ['whatsapp://send?text=ciao', false],
+  ['mailto:info@example.it', false],
+  ['javascript:alert(1)', false],
+])('inside the page, a navigation to %p is loaded: %p', (url, loaded) => {
+  render(<WebView url="https://127.0.0.1/volantino" />);
+  // Whatever the view does not load is dropped, never handed to the system.
+  const decide = screen.getByTestId('native-webview').props.onShouldStartLoadWithRequest;
+  expect(decide?.({ url, navigationType: 'click', isTopFrame: true })).toBe(loaded);
+});
+
+it.each([
   'javascript:alert(1)',
   'file:///data/app.db',
   'data:text/html,<b>x</b>',

@@ -89,16 +89,6 @@ export function KeyIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   );
 }
 
-export function LogoutIcon({ size, color = DEFAULT_COLOR }: IconProps) {
-  return (
-    <Svg {...frame(size)}>
-      <Polyline points="10,4 4,4 4,20 10,20" {...roundStroke(color, 2)} />
-      <Line x1={9} y1={12} x2={20} y2={12} {...roundStroke(color, 2)} />
-      <Polyline points="16,8 20,12 16,16" {...roundStroke(color, 2)} />
-    </Svg>
-  );
-}
-
 /** The arrow of the directions button. */
 export function NearMeIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
@@ -171,6 +161,27 @@ export function CheckIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
       <Polyline points="5,12.5 10,17.5 19,7.5" {...roundStroke(color, 2.6)} />
+    </Svg>
+  );
+}
+
+/** A ring struck through: something did not happen. */
+export function BlockIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Circle cx={12} cy={12} r={9} {...roundStroke(color, 2)} />
+      <Line x1={5.8} y1={5.8} x2={18.2} y2={18.2} {...roundStroke(color, 2)} />
+    </Svg>
+  );
+}
+
+/** An arrow leaving an open door: sign out. */
+export function LogoutIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Polyline points="10,4 4,4 4,20 10,20" {...roundStroke(color, 2)} />
+      <Line x1={9} y1={12} x2={20} y2={12} {...roundStroke(color, 2)} />
+      <Polyline points="16,8 20,12 16,16" {...roundStroke(color, 2)} />
     </Svg>
   );
 }

@@ -12,8 +12,14 @@ export function optional<S extends z.ZodType>(schema: S) {
     .optional();
 }
 
-/** An integer: any JSON number, cut toward zero. A numeric string is not a number. */
-export const jsonInt = z.number().transform((n) => Math.trunc(n));
+/**
+ * An integer: a JSON number cut toward zero, which must then be a safe integer (beyond 2^53 it
+ * is no longer exact). A numeric string is not a number.
+ */
+export const jsonInt = z
+  .number()
+  .transform((n) => Math.trunc(n))
+  .refine(Number.isSafeInteger, 'not a safe integer');
 export const jsonText = z.string();
 
 export const optText = optional(jsonText);

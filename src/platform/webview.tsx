@@ -1,9 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
-import type { WebPageProps } from './webview_types';
+import { isWebAddress, type WebPageProps } from './webview_types';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
+
+/**
+ * The view hands every address outside the origin list (tel:, sms:, intent:, app schemes) to the
+ * system: only web pages load, and everything else is dropped here.
+ */
+const loadsInside = ({ url }: WebViewNavigation) => isWebAddress(url);
 
 /** A page from the backend: page scripts run, but no bridge, no injected script, no files. */
 export function WebPage({ uri }: WebPageProps) {
@@ -12,6 +18,7 @@ export function WebPage({ uri }: WebPageProps) {
       source={{ uri }}
       style={styles.page}
       originWhitelist={WEB_ORIGINS}
+      onShouldStartLoadWithRequest={loadsInside}
       javaScriptEnabled
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

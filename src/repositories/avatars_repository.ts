@@ -3,12 +3,8 @@ import { atom } from 'jotai';
 import { AvatarResponseModel } from '../models/avatars/avatar_response_model';
 import { apiClientProvider } from '../providers/api_provider';
 import type { ApiClient } from '../services/api_client';
-import {
-  fetchReply,
-  type RepositoryResult,
-  type ScreenContext,
-  type StateRef,
-} from './repository_call';
+import { fetchReply, type RepositoryResult } from './repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type AvatarsResponse = RepositoryResult<AvatarResponseModel>;
 

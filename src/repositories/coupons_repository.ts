@@ -5,12 +5,8 @@ import type { FilterCoupons } from '../models/coupons/filter_coupons';
 import { apiClientProvider } from '../providers/api_provider';
 import type { ApiClient } from '../services/api_client';
 import { catalogueQuery } from './catalogue_query';
-import {
-  fetchReply,
-  type RepositoryResult,
-  type ScreenContext,
-  type StateRef,
-} from './repository_call';
+import { fetchReply, type RepositoryResult } from './repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type CouponsResponse = RepositoryResult<CouponsModel>;
 

@@ -5,13 +5,8 @@ import { DeleteUserRequestModel } from '../models/delete_user/delete_user_reques
 import { MessageModel } from '../models/message_model';
 import { apiClientProvider } from '../providers/api_provider';
 import type { ApiClient } from '../services/api_client';
-import {
-  fetchReply,
-  inBackground,
-  type RepositoryResult,
-  type ScreenContext,
-  type StateRef,
-} from './repository_call';
+import { fetchReply, inBackground, type RepositoryResult } from './repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type DeleteUserResponse = RepositoryResult<MessageModel>;
 

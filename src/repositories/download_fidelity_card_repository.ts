@@ -4,13 +4,8 @@ import { FirebaseAnalitycsService } from '../Firebase/firebase_analytics_service
 import type { DownloadFidelityCardRequestModel } from '../models/download_fidelity_card/download_fidelity_card_request_model';
 import { apiClientDownloadImageProvider } from '../providers/api_provider';
 import type { ApiClient } from '../services/api_client';
-import {
-  fetchReply,
-  inBackground,
-  type RepositoryResult,
-  type ScreenContext,
-  type StateRef,
-} from './repository_call';
+import { fetchReply, inBackground, type RepositoryResult } from './repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type DownloadFidelityCardResponse = RepositoryResult<Uint8Array>;
 

@@ -6,13 +6,8 @@ import { GamePlayRequestModel } from '../models/game_play/game_play_request_mode
 import { apiClientProvider } from '../providers/api_provider';
 import type { ApiClient } from '../services/api_client';
 import { SLOT_MACHINE } from './game_init_repository';
-import {
-  fetchReply,
-  inBackground,
-  type RepositoryResult,
-  type ScreenContext,
-  type StateRef,
-} from './repository_call';
+import { fetchReply, inBackground, type RepositoryResult } from './repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type GamePlayResponse = RepositoryResult<GamePlayModel>;
 

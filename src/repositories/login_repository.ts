@@ -16,9 +16,9 @@ import {
   storeToken,
   type ModelOnlyResult,
   type RepositoryResult,
-  type ScreenContext,
-  type StateRef,
+  withToken,
 } from './repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type LoginResponse = RepositoryResult<LoginModel>;
 export type LoginSocialResponse = ModelOnlyResult<LoginSocialModel>;
@@ -33,7 +33,7 @@ export class LoginRepository {
   ): Promise<LoginResponse | undefined> {
     return fetchReply(ctx, {
       send: () => this.api.getLogin(LoginRequestModel.toJson(request)),
-      read: LoginModel.fromJson,
+      read: withToken(LoginModel.fromJson),
       onSuccess: async (model) => {
         await storeToken(model.data?.token);
         inBackground(() =>
@@ -52,7 +52,7 @@ export class LoginRepository {
   ): Promise<LoginSocialResponse> {
     return fetchModelOnly({
       send: () => this.api.loginWithSocial(provider, LoginSocialRequestModel.toJson(request)),
-      read: LoginSocialModel.fromJson,
+      read: withToken(LoginSocialModel.fromJson),
       onSuccess: async (model) => {
         await storeToken(model.data?.token);
         inBackground(() =>

@@ -5,12 +5,8 @@ import { PrizesModel } from '../models/prizes/prizes_model';
 import { apiClientProvider } from '../providers/api_provider';
 import type { ApiClient } from '../services/api_client';
 import { catalogueQuery } from './catalogue_query';
-import {
-  fetchReply,
-  type RepositoryResult,
-  type ScreenContext,
-  type StateRef,
-} from './repository_call';
+import { fetchReply, type RepositoryResult } from './repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type PrizesResponse = RepositoryResult<PrizesModel>;
 

@@ -11,9 +11,9 @@ import {
   inBackground,
   storeToken,
   type RepositoryResult,
-  type ScreenContext,
-  type StateRef,
+  withToken,
 } from './repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type RegisterResponse = RepositoryResult<RegisterModel>;
 
@@ -27,7 +27,7 @@ export class RegisterRepository {
   ): Promise<RegisterResponse | undefined> {
     return fetchReply(ctx, {
       send: () => this.api.getRegister(RegisterRequestModel.toJson(request)),
-      read: RegisterModel.fromJson,
+      read: withToken(RegisterModel.fromJson),
       onSuccess: async (model) => {
         await storeToken(model.data?.token);
         inBackground(() => FirebaseAnalitycsService.logSignUp(request.email ?? ''));

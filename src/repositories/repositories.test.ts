@@ -3,13 +3,14 @@ import * as SecureStore from 'expo-secure-store';
 import { Environment, resetFlavorForTests } from '../environment/environment';
 import { FlavorConfig } from '../environment/flavor_config';
 import { FlavorType } from '../environment/flavor_type';
+import { setReturnToLogin } from '../providers/forced_sign_out';
 import { appStore } from '../providers/store';
 import { testUser, userNotifier, userProvider } from '../providers/user_provider';
 import { bytesOf } from '../services/scripted_adapter';
 import type { ScriptedReply } from '../services/scripted_adapter';
 import { AuthProvider } from '../utility/enum';
 import { erroreGenerico } from '../utility/constants';
-import { analyticsModule, signOutMock } from './repository_mocks';
+import { analyticsModule } from './repository_mocks';
 import { html, json, scriptedApi } from './repository_test_support';
 import { DeleteUserRepository } from './delete_user_repository';
 import {
@@ -24,14 +25,13 @@ import { RegisterRepository } from './register_repository';
 import { StoresRepository } from './stores_repository';
 import { FilterStores } from '../models/stores/filter_stores';
 
-jest.mock('../utility/utils', () => jest.requireActual('./repository_mocks').utilsModule);
 jest.mock(
   '../Firebase/firebase_analytics_service',
   () => jest.requireActual('./repository_mocks').analyticsModule,
 );
 
 const analytics = analyticsModule.FirebaseAnalitycsService;
-const signOut = signOutMock;
+const signOut = jest.fn();
 const generic = erroreGenerico;
 const secret = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const shown = { mounted: true };
@@ -39,6 +39,7 @@ const timeout: ScriptedReply = { fail: 'timeout' };
 
 const log: string[] = [];
 beforeAll(() => {
+  setReturnToLogin(signOut);
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
     log.push(String(line));
   });
@@ -128,6 +129,44 @@ describe('the shared reply handling', () => {
     expect(lines.join('\n')).not.toContain('nope-body');
   });
 
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    [
+      'a malformed "opening_hours"',
+      () =>
+        new StoresRepository(
+          scriptedApi([json(200, { data: { stores: [{ opening_hours: 'Chiuso lunedì' }] } })]).api,
+        ).fetchStores(shown, appStore, new FilterStores()),
+      ['Chiuso'],
+    ],
+    [
+      'the card download, whose path holds the member and the card',
+      () =>
+        new DownloadFidelityCardRepository(
+          scriptedApi([{ status: 403, body: bytesOf('{"message":"No"}') }], 'bytes').api,
+        )
+          .downloadFidelityCard(shown, appStore, { customer: 4242, number: '9988776655' })
+          .catch(() => undefined),
+      ['4242', '9988776655'],
+    ],
+  ])('logs the kind of failure for %s, never received or member text', async (_, run, hidden) => {
+    const from = log.length;
+    await run();
+    const lines = log.slice(from).join('\n');
+    expect(lines).not.toBe('');
+    for (const text of hidden) expect(lines).not.toContain(text);
+  });
+
+  it("keeps the stores reply's key order in its region and province maps", async () => {
+    const body =
+      '{"status":"success","data":{"regions":{"20":"Lombardia","3":"Abruzzo"},' +
+      '"provinces":{"108":"Monza","15":"Milano","x":"Altro"}}}';
+    const { api } = scriptedApi([{ status: 200, body }]);
+    const result = await new StoresRepository(api).fetchStores(shown, appStore, new FilterStores());
+    const names = (list?: { name?: string }[]) => list?.map((entry) => entry.name);
+    expect(names(result?.model?.data?.regionsList)).toEqual(['Lombardia', 'Abruzzo']);
+    expect(names(result?.model?.data?.provincesList)).toEqual(['Monza', 'Milano', 'Altro']);
+  });
+
   it('sends the store query from the filter', async () => {
     const { api, sent } = scriptedApi([json(200, { status: 'success' })]);
     await new StoresRepository(api).fetchStores(
@@ -170,6 +209,36 @@ describe('sign-in and registration', () => {
     expect(appStore.get(userProvider).token).toBe('');
     expect(secret.get('authToken')).toBe('');
     expect(analytics.logLogin).not.toHaveBeenCalled();
+  });
+
+  describe('a 200 without a token is a failed sign-in', () => {
+    const social = (api: ReturnType<typeof scriptedApi>['api']) =>
+      new LoginRepository(api).loginWithSocial(AuthProvider.google, appStore, {
+        access_token: 'provider-token',
+        signed_up_from: 'android',
+      });
+    it.each<[string, (api: ReturnType<typeof scriptedApi>['api']) => Promise<unknown>, unknown]>([
+      ['e-mail', (api) => new LoginRepository(api).fetchLogin(shown, appStore, login), generic],
+      ['social', social, undefined],
+      [
+        'registration',
+        (api) => new RegisterRepository(api).fetchRegister(shown, appStore, { email: 'n@b.it' }),
+        generic,
+      ],
+    ])('%s', async (_name, call, error) => {
+      for (const data of [{ user: { email: 'mario@example.it' } }, { token: '' }, null]) {
+        await userNotifier().completeAccount({ token: 'tok-old' });
+        const result = (await call(scriptedApi([json(200, { status: 'success', data })]).api)) as {
+          model?: unknown;
+          error?: unknown;
+        };
+        expect(result.model).toBeUndefined();
+        expect(result.error).toBe(error);
+        expect(appStore.get(userProvider).token).toBe('');
+      }
+      expect(analytics.logLogin).not.toHaveBeenCalled();
+      expect(analytics.logSignUp).not.toHaveBeenCalled();
+    });
   });
 
   it('keeps the backend message of a 401 on the sign-in', async () => {

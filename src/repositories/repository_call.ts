@@ -1,20 +1,13 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
 import { ApiErrorModel } from '../models/api_error_model';
-import type { appStore } from '../providers/store';
+import type { ScreenContext } from '../providers/screen_context';
+import { handleRemoveUserAndReturnLogin } from '../providers/forced_sign_out';
 import { userNotifier } from '../providers/user_provider';
 import type { ApiReply } from '../services/api_client';
+import { isHtmlResponse } from '../services/html_response';
 import { erroreGenerico } from '../utility/constants';
 import { debugLog, failureText } from '../utility/debug_log';
-import { Utils } from '../utility/utils';
-
-/** The screen that called: the forced sign-out only runs while it is still shown. */
-export interface ScreenContext {
-  readonly mounted: boolean;
-}
-
-/** The container reference the callers pass; the member state is reached through `userNotifier`. */
-export type StateRef = typeof appStore;
 
 /** What a repository hands back: the reply record or the error, never both. */
 export interface RepositoryResult<M> {
@@ -66,8 +59,19 @@ export const storeToken = (token: string | undefined) =>
 
 export const clearToken = () => userNotifier().completeAccount({ token: '' });
 
+/** A sign-in or registration reply must carry the new token: a 200 without one has failed. */
+export function withToken<M extends { data?: { token?: string } }>(
+  read: (body: unknown) => M,
+): (body: unknown) => M {
+  return (body) => {
+    const model = read(body);
+    if (!model.data?.token) throw new TypeError('The reply carries no token');
+    return model;
+  };
+}
+
 function signOut(ctx: ScreenContext): undefined {
-  if (ctx.mounted) Utils.handleRemoveUserAndReturnLogin();
+  if (ctx.mounted) handleRemoveUserAndReturnLogin();
   return undefined;
 }
 
@@ -83,7 +87,7 @@ export async function fetchReply<M>(
   let failure: AxiosError;
   try {
     const { body, response } = await plan.send();
-    if (Utils.isHtmlResponse(body)) return signOut(ctx);
+    if (isHtmlResponse(body)) return signOut(ctx);
     if (response.status === 200) {
       const model = plan.read(body);
       await plan.onSuccess?.(model);
@@ -103,7 +107,7 @@ export async function fetchReply<M>(
   await plan.onFailure?.();
   logTransportError(failure);
   const body: unknown = failure.response?.data;
-  if (Utils.isHtmlResponse(body)) return signOut(ctx);
+  if (isHtmlResponse(body)) return signOut(ctx);
   if (hasBody(body)) return { error: ApiErrorModel.fromJson(body) };
   return { error: erroreGenerico };
 }

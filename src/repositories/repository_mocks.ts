@@ -1,15 +1,5 @@
-// For tests: the forced sign-out and the analytics service as jest doubles. Each test file
-// registers them with jest.mock(path, () => jest.requireActual('./repository_mocks').<name>).
-
-export const signOutMock = jest.fn();
-
-/** The utilities the repositories use, without the navigation behind the forced sign-out. */
-export const utilsModule = {
-  Utils: {
-    isHtmlResponse: (body: unknown) => typeof body === 'string' && body.includes('<!DOCTYPE html>'),
-    handleRemoveUserAndReturnLogin: signOutMock,
-  },
-};
+// For tests: the analytics service as jest doubles. Each test file registers it with
+// jest.mock(path, () => jest.requireActual('./repository_mocks').analyticsModule).
 
 export const analyticsModule = {
   FirebaseAnalitycsService: {

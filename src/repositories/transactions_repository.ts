@@ -4,12 +4,8 @@ import type { FilterTransctions } from '../models/transactions/filter_transactio
 import { TransactionsModel } from '../models/transactions/transactions_model';
 import { apiClientProvider } from '../providers/api_provider';
 import type { ApiClient } from '../services/api_client';
-import {
-  fetchReply,
-  type RepositoryResult,
-  type ScreenContext,
-  type StateRef,
-} from './repository_call';
+import { fetchReply, type RepositoryResult } from './repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type TransactionsResponse = RepositoryResult<TransactionsModel>;
 

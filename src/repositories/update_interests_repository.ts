@@ -4,12 +4,8 @@ import { UpdateInterestsResponseModel } from '../models/update_interests/update_
 import { UpdateInterestsRequestModel } from '../models/update_interests/update_interests_request_model';
 import { apiClientProvider } from '../providers/api_provider';
 import type { ApiClient } from '../services/api_client';
-import {
-  fetchReply,
-  type RepositoryResult,
-  type ScreenContext,
-  type StateRef,
-} from './repository_call';
+import { fetchReply, type RepositoryResult } from './repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type UpdateInterestsResponse = RepositoryResult<UpdateInterestsResponseModel>;
 

@@ -43,13 +43,18 @@ const pages = Object.entries(pageScreens).map(([name, load]) => ({
 interface Props {
   /** The first screen of the stack. */
   firstScreen: ComponentType;
+  /** Screens other than the splash wait for the fonts (loaded, or failed to load). */
+  fontsReady: boolean;
 }
 
-export function RootNavigator({ firstScreen }: Props) {
+export function RootNavigator({ firstScreen, fontsReady }: Props) {
   return (
     <Stack.Navigator
       initialRouteName={InternalRoutes.splash}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+      screenLayout={({ route, children }) => (
+        <>{fontsReady || route.name === InternalRoutes.splash ? children : null}</>
+      )}
     >
       <Stack.Screen
         name={InternalRoutes.splash}

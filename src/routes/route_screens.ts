@@ -14,10 +14,16 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
   [RouteNames.mainScreen]: () => import('../views/Main/MainScreen').then((m) => m.MainScreen),
   [RouteNames.profileScreen]: () =>
     import('../views/Profile/screen/ProfileScreen').then((m) => m.ProfileScreen),
-  [RouteNames.registerAccountScreen]: notBuilt,
+  [RouteNames.registerAccountScreen]: () =>
+    import('../views/CreazioneAccount/screens/RegisterAccountScreen').then(
+      (m) => m.RegisterAccountScreen,
+    ),
   [RouteNames.emailInviataScreen]: withScreenView('EmailInviataScreen', notBuilt),
   [RouteNames.erogazioneZizazScreen]: notBuilt,
-  [RouteNames.completeAccountScreen]: notBuilt,
+  [RouteNames.completeAccountScreen]: () =>
+    import('../views/CreazioneAccount/screens/CompleteAccountScreen').then(
+      (m) => m.CompleteAccountScreen,
+    ),
   [RouteNames.zirlBalanceScreen]: notBuilt,
   [RouteNames.checkPrivacyOldUserScreen]: notBuilt,
   [RouteNames.buoniSpesaListaScreen]: notBuilt,

@@ -24,7 +24,7 @@ function First() {
 async function openStack() {
   render(
     <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-      <RootNavigator firstScreen={First} />
+      <RootNavigator firstScreen={First} fontsReady />
     </NavigationContainer>,
   );
   await screen.findByText('first page');

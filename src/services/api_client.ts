@@ -1,5 +1,7 @@
 import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 
+import { parseJsonWithOrderedMaps } from './ordered_json';
+
 /** What every operation hands back: the body as the client decoded it, and the reply itself. */
 export interface ApiReply {
   readonly body: unknown;
@@ -37,6 +39,11 @@ export interface StoresQuery {
   provinceIds?: readonly number[];
   regionId?: number;
 }
+
+const storesMapPaths = [
+  ['data', 'regions'],
+  ['data', 'provinces'],
+];
 
 /** One path segment: a value from the backend or a screen can never add a segment or a query. */
 const seg = (value: string | number) => encodeURIComponent(String(value));
@@ -77,16 +84,34 @@ export class ApiClient {
   private async send(
     method: Method,
     path: string,
-    options: { body?: JsonMap; query?: Query } = {},
+    options: {
+      body?: JsonMap;
+      query?: Query;
+      logPath?: string;
+      /** Reads the reply's text in place of JSON.parse; a text that is not JSON stays text. */
+      parse?: (text: string) => unknown;
+    } = {},
   ): Promise<ApiReply> {
+    const { parse } = options;
     const response = await this.http.request<unknown>({
       method,
       url: path,
+      log_path: options.logPath,
       baseURL: resolveBaseAddress(this.http.defaults.baseURL ?? '', this.baseUrl),
       headers: {},
       params: options.query === undefined ? undefined : present(options.query),
       data: options.body === undefined ? undefined : { ...options.body },
       responseType: 'json',
+      transformResponse:
+        parse &&
+        ((data: unknown) => {
+          if (typeof data !== 'string') return data;
+          try {
+            return parse(data);
+          } catch {
+            return data;
+          }
+        }),
     });
     return { body: response.data, response };
   }
@@ -166,6 +191,8 @@ export class ApiClient {
         'province_ids[]': query.provinceIds,
         region_id: query.regionId,
       },
+      // The region and province maps come in the backend's order, numeric ids included.
+      parse: (text) => parseJsonWithOrderedMaps(text, storesMapPaths),
     });
 
   gameInit = (game: string) => this.send('GET', `/api/games/${seg(game)}/init`);
@@ -174,5 +201,8 @@ export class ApiClient {
     this.send('POST', `/api/games/${seg(game)}/play`, { body });
 
   downloadFidelityCard = (customer: number, number: string) =>
-    this.send('GET', `/api/fidelity-cards/${seg(customer)}/${seg(number)}`);
+    this.send('GET', `/api/fidelity-cards/${seg(customer)}/${seg(number)}`, {
+      // The path names the member and the card: the log gets its shape only.
+      logPath: '/api/fidelity-cards/{customer}/{number}',
+    });
 }

@@ -15,10 +15,14 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** How many times this request has been sent again after a 401. */
     auth_retry_attempt?: number;
+    /** The path as the debug log shows it, when the real one holds personal data. */
+    log_path?: string;
   }
 }
 
 type Store = typeof appStore;
+
+const loggedPath = (config: InternalAxiosRequestConfig) => config.log_path ?? config.url ?? '';
 
 export const HTML_MARKER_BODY = '<!DOCTYPE html> simulated';
 
@@ -96,14 +100,14 @@ export class CustomInterceptors {
     }
     config.headers.set('Accept', this.contentType);
     config.responseType = this.responseType;
-    debugLog(`REQUEST[${(config.method ?? 'get').toUpperCase()}] => PATH: ${config.url ?? ''}`);
+    debugLog(`REQUEST[${(config.method ?? 'get').toUpperCase()}] => PATH: ${loggedPath(config)}`);
     debugLog(`QUERY PARAMETERS: ${JSON.stringify(config.params ?? {})}`);
     return config;
   };
 
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
     this.setLoading(false);
-    debugLog(`RESPONSE[${response.status}] => PATH: ${response.config.url ?? ''}`);
+    debugLog(`RESPONSE[${response.status}] => PATH: ${loggedPath(response.config)}`);
     return response;
   };
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { AuthProvider } from '../utility/enum';
+import { Utils } from '../utility/utils';
 import { SecureStorage } from './secure_storage';
 import { resetSharedPreferenceForTests, SharedPreference } from './shared_preference';
 
@@ -18,7 +19,19 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** The platform refuses to delete `key`, once. */
+function failDeleteOnce(key: string): void {
+  const remove = jest.mocked(SecureStore.deleteItemAsync).getMockImplementation();
+  jest.mocked(SecureStore.deleteItemAsync).mockImplementationOnce(async (name) => {
+    if (name === key) throw new Error('keystore busy');
+    return remove?.(name);
+  });
+}
 
 describe('first launch', () => {
   it('wipes a token left by an earlier installation, then marks the launch', async () => {
@@ -39,6 +52,86 @@ describe('first launch', () => {
     await launch();
     await SharedPreference.checkFirstLaunch();
     expect(await SecureStorage.getToken()).toBe('kept');
+  });
+});
+
+describe('wipes that fail', () => {
+  it('deletes every key it can and reports the failure', async () => {
+    secret.set('authToken', 'tok');
+    secret.set('authType', 'email');
+    secret.set('fcmToken', 'push');
+    failDeleteOnce('authToken');
+    expect(await SecureStorage.deleteAll()).toBe(false);
+    expect([...secret.keys()]).toEqual(['authToken']);
+    expect(await SecureStorage.deleteAll()).toBe(true);
+  });
+
+  it('leaves the first launch unmarked until a wipe is complete', async () => {
+    secret.set('authToken', 'old-token');
+    await launch();
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore busy'));
+    await SharedPreference.checkFirstLaunch();
+    expect(await AsyncStorage.getItem('first_launch_key')).toBeNull();
+    await launch();
+    await SharedPreference.checkFirstLaunch();
+    expect(await SecureStorage.getToken()).toBe('');
+    expect(await AsyncStorage.getItem('first_launch_key')).toBe('false');
+  });
+
+  it('after a sign-out whose delete failed, the next launch wipes the token', async () => {
+    await launch();
+    await SharedPreference.checkFirstLaunch();
+    secret.set('authToken', 'member-token');
+    failDeleteOnce('authToken');
+    Utils.resetUser();
+    await SecureStorage.getToken();
+    await launch();
+    void SharedPreference.checkFirstLaunch();
+    expect(await SecureStorage.getToken()).toBe('');
+  });
+});
+
+describe('a preferences store that fails to load', () => {
+  it('is read again once', async () => {
+    await AsyncStorage.setItem('first_launch_key', 'false');
+    await AsyncStorage.setItem('unique_id_device', 'id-kept');
+    secret.set('authToken', 'member-token');
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk busy'));
+    await launch();
+    await SharedPreference.checkFirstLaunch();
+    expect(SharedPreference.getUniqueId()).toBe('id-kept');
+    expect(await SecureStorage.getToken()).toBe('member-token');
+  });
+
+  it('is then taken as unknown: no wipe, and the installation id is not replaced', async () => {
+    await AsyncStorage.setItem('first_launch_key', 'false');
+    await AsyncStorage.setItem('unique_id_device', 'id-kept');
+    secret.set('authToken', 'member-token');
+    jest
+      .spyOn(AsyncStorage, 'multiGet')
+      .mockRejectedValueOnce(new Error('disk busy'))
+      .mockRejectedValueOnce(new Error('disk busy'));
+    await launch();
+    await SharedPreference.checkFirstLaunch();
+    expect(await SecureStorage.getToken()).toBe('member-token');
+    await SharedPreference.setUniqueId('id-new');
+    expect(await AsyncStorage.getItem('unique_id_device')).toBe('id-kept');
+    expect(await AsyncStorage.getItem('first_launch_key')).toBe('false');
+  });
+});
+
+describe('a secure-store call that never settles', () => {
+  it('gives the default after a bounded wait and lets the later calls through', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    secret.set('authType', 'email');
+    jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(() => new Promise(() => {}));
+    const token = SecureStorage.getToken();
+    const provider = SecureStorage.getAuthType();
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(await token).toBe('');
+    expect(await provider).toBe(AuthProvider.email);
+    expect(log).toHaveBeenCalledTimes(1);
   });
 });
 

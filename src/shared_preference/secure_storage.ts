@@ -7,6 +7,26 @@ const authTypeKey = 'authType';
 const firebaseTokenKey = 'fcmToken';
 const appKeys = [tokenKey, authTypeKey, firebaseTokenKey] as const;
 
+/** How long one call may take: a call that never settles must not hold up every later one. */
+const callBoundMs = 4_000;
+
+function bounded<T>(call: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error('The secure store did not answer in time')),
+      callBoundMs,
+    );
+  });
+  return Promise.race([call, late]).finally(() => clearTimeout(timer));
+}
+
+const store = {
+  getItem: (key: string) => bounded(secureStore.getItem(key)),
+  setItem: (key: string, value: string) => bounded(secureStore.setItem(key, value)),
+  deleteItem: (key: string) => bounded(secureStore.deleteItem(key)),
+};
+
 // Every call is served in the order it was made: the first-launch wipe must land before the
 // member state's reads.
 let queue: Promise<unknown> = Promise.resolve();
@@ -21,7 +41,7 @@ function enqueue<T>(work: () => Promise<T>, fallback: T): Promise<T> {
 }
 
 async function readText(key: string): Promise<string> {
-  return (await secureStore.getItem(key)) ?? '';
+  return (await store.getItem(key)) ?? '';
 }
 
 export const SecureStorage = {
@@ -29,7 +49,7 @@ export const SecureStorage = {
 
   setToken: (token: string): Promise<boolean> =>
     enqueue(async () => {
-      await secureStore.setItem(tokenKey, token);
+      await store.setItem(tokenKey, token);
       return true;
     }, false),
 
@@ -37,18 +57,28 @@ export const SecureStorage = {
     enqueue(async () => authProviderFromName(await readText(authTypeKey)), AuthProvider.unknown),
 
   setAuthType: (provider: AuthProvider): Promise<void> =>
-    enqueue(() => secureStore.setItem(authTypeKey, provider), undefined),
+    enqueue(() => store.setItem(authTypeKey, provider), undefined),
 
   getFirebaseToken: (): Promise<string> => enqueue(() => readText(firebaseTokenKey), ''),
 
   setFirebaseToken: (token: string): Promise<void> =>
-    enqueue(() => secureStore.setItem(firebaseTokenKey, token), undefined),
+    enqueue(() => store.setItem(firebaseTokenKey, token), undefined),
 
-  /** The store cannot be enumerated, so every key the app writes is deleted by name. */
-  deleteAll: (): Promise<void> =>
+  /**
+   * The store cannot be enumerated, so every key the app writes is deleted by name. Every key is
+   * tried; true only when all of them are gone.
+   */
+  deleteAll: (): Promise<boolean> =>
     enqueue(async () => {
+      let complete = true;
       for (const key of appKeys) {
-        await secureStore.deleteItem(key);
+        try {
+          await store.deleteItem(key);
+        } catch (error) {
+          debugLog(failureText(error));
+          complete = false;
+        }
       }
-    }, undefined),
+      return complete;
+    }, false),
 };

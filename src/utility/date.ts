@@ -1,5 +1,6 @@
-import { addHours, format } from 'date-fns';
-import { it } from 'date-fns/locale';
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
+import { it } from 'date-fns/locale/it';
 
 import { parseByPattern } from './date_pattern';
 import { debugLog } from './debug_log';

@@ -1,11 +1,10 @@
 import { randomUUID } from 'expo-crypto';
-import * as Device from 'expo-device';
 
 import type { RegisterDeviceRequestModel } from '../models/register_device_request_model';
 import { pushMessaging } from '../platform/push_messaging';
 import { hideLoadingProvider } from '../providers/loading_providers';
 import { registerDeviceRepositoryProvider } from '../repositories/register_device_repository';
-import type { ScreenContext, StateRef } from '../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 import { SharedPreference } from '../shared_preference/shared_preference';
 import { debugLog, failureText } from './debug_log';
 
@@ -18,6 +17,8 @@ function installationId(): string {
 }
 
 export async function getRegisterDeviceRequest(): Promise<RegisterDeviceRequestModel> {
+  // Loaded when a device is registered: on the web its user-agent parser is not needed before.
+  const Device = await import('expo-device');
   const token = await pushMessaging().getToken();
   return {
     unique_id: installationId(),

@@ -1,6 +1,5 @@
-// EAN-13 symbols as bars, encoded by bwip-js. Its encoder is large, so it is loaded on first use
-// rather than with the app.
-import { loadBwip } from './bwip_loader';
+// EAN-13 symbols as bars. The symbology is a fixed table, so it is encoded here rather than by a
+// general barcode library.
 
 /** Modules of one symbol, guards included (quiet zones not). */
 export const EAN13_MODULES = 95;
@@ -18,6 +17,40 @@ export interface Ean13Symbol {
   readonly digits: string;
   readonly bars: readonly Ean13Bar[];
 }
+
+/** Left-half digit patterns of odd parity (set A), 1 for a dark module. */
+const L_PATTERNS = [
+  '0001101',
+  '0011001',
+  '0010011',
+  '0111101',
+  '0100011',
+  '0110001',
+  '0101111',
+  '0111011',
+  '0110111',
+  '0001011',
+];
+/** Right-half patterns (set C) are set A inverted; even-parity ones (set B) are set C reversed. */
+const R_PATTERNS = L_PATTERNS.map((p) => [...p].map((m) => (m === '1' ? '0' : '1')).join(''));
+const G_PATTERNS = R_PATTERNS.map((p) => [...p].reverse().join(''));
+
+/** The first digit is not drawn: it picks which of the next six use set B ("G"). */
+const PARITIES = [
+  'LLLLLL',
+  'LLGLGG',
+  'LLGGLG',
+  'LLGGGL',
+  'LGLLGG',
+  'LGGLLG',
+  'LGGGLL',
+  'LGLGLG',
+  'LGLGGL',
+  'LGGLGL',
+];
+
+const EDGE_GUARD = '101';
+const CENTRE_GUARD = '01010';
 
 /** The check digit of the first twelve digits. */
 export function ean13CheckDigit(first12: string): number {
@@ -37,22 +70,27 @@ function isGuardModule(index: number): boolean {
   return index < 3 || (index >= 45 && index < 50) || index >= 92;
 }
 
-interface RawSymbol {
-  /** Alternating bar and space widths in modules, starting with a bar. */
-  sbs: number[];
+/** The 95 modules of a valid code, as '1' (dark) and '0'. */
+function modules(text: string): string {
+  const digits = [...text].map(Number);
+  const parity = PARITIES[digits[0]];
+  const left = digits
+    .slice(1, 7)
+    .map((d, i) => (parity[i] === 'G' ? G_PATTERNS : L_PATTERNS)[d])
+    .join('');
+  const right = digits
+    .slice(7)
+    .map((d) => R_PATTERNS[d])
+    .join('');
+  return EDGE_GUARD + left + CENTRE_GUARD + right + EDGE_GUARD;
 }
 
 /** The bars of a valid code; undefined for anything else. */
-export async function encodeEan13(text: string): Promise<Ean13Symbol | undefined> {
+export function encodeEan13(text: string): Ean13Symbol | undefined {
   if (!isValidEan13(text)) return undefined;
-  // The module's default export holds the raw encoder; its named `raw` is a symbology.
-  const bwip = (await loadBwip()).default;
-  const [symbol] = bwip.raw({ bcid: 'ean13', text }) as unknown as RawSymbol[];
   const bars: Ean13Bar[] = [];
-  let start = 0;
-  symbol.sbs.forEach((width, i) => {
-    if (i % 2 === 0) bars.push({ start, width, guard: isGuardModule(start) });
-    start += width;
-  });
+  for (const run of modules(text).matchAll(/1+/g)) {
+    bars.push({ start: run.index, width: run[0].length, guard: isGuardModule(run.index) });
+  }
   return { digits: text, bars };
 }

@@ -4,7 +4,7 @@ import {
 } from '../Firebase/firebase_notification_service';
 import { AuthorizationStatus, pushMessaging } from '../platform/push_messaging';
 import { userProvider } from '../providers/user_provider';
-import type { ScreenContext, StateRef } from '../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../providers/screen_context';
 import { debugLog, failureText } from './debug_log';
 
 /** Asks for the notification permission (the prompt shows once); true when authorised. */

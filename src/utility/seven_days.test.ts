@@ -24,6 +24,31 @@ describe('isDatePlusSevenDaysAfterToday', () => {
     expect(isDatePlusSevenDaysAfterToday(date)).toBe(expected);
   });
 
+  it.each([
+    // Its window ends at local midnight seven days on, whichever clock change lies between.
+    [
+      'still runs half an hour before the end, across the autumn change',
+      '2024-10-24',
+      '2024-10-30T22:30:00Z',
+      true,
+    ],
+    [
+      'is over a moment after the end, across the autumn change',
+      '2024-10-24',
+      '2024-10-30T23:00:00.001Z',
+      false,
+    ],
+    [
+      'is over half an hour after the end, across the spring change',
+      '2024-03-28',
+      '2024-04-03T22:30:00Z',
+      false,
+    ],
+  ])('a local date %s', (_, date, today, expected) => {
+    jest.setSystemTime(new Date(today));
+    expect(isDatePlusSevenDaysAfterToday(date)).toBe(expected);
+  });
+
   it('gives false for no date, and logs an unreadable one', () => {
     expect(isDatePlusSevenDaysAfterToday(undefined)).toBe(false);
     expect(isDatePlusSevenDaysAfterToday(null)).toBe(false);
@@ -42,6 +67,10 @@ describe('addSevenDays', () => {
     ['2024-06-03T23:30:00Z', '10/06/2024'],
     ['2024-06-03T23:30:00-02:00', '11/06/2024'],
     ['2024-02-26', '04/03/2024'],
+    // Seven calendar days across the clock changes, not seven times 24 hours.
+    ['2024-10-24', '31/10/2024'],
+    ['2024-10-26T00:30:00', '02/11/2024'],
+    ['2024-03-28', '04/04/2024'],
   ])('%s gives %s', (date, expected) => {
     expect(addSevenDays(date)).toBe(expected);
   });

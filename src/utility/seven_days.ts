@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import { parseIsoDateTime } from '../models/calendar_dates';
 import { debugLog, failureText } from './debug_log';
@@ -12,11 +13,20 @@ function parseIso(date: string): Date {
   return parsed;
 }
 
+/**
+ * A zoned instant plus 7 × 24 hours; a local date or time plus seven calendar days, so that a
+ * clock change in between does not move the end by an hour.
+ */
+function sevenDaysOn(date: string): Date {
+  const start = parseIso(date);
+  return zoned.test(date) ? new Date(start.getTime() + sevenDays) : addDays(start, 7);
+}
+
 /** True while the date plus seven days is not yet past. */
 export function isDatePlusSevenDaysAfterToday(date: string | null | undefined): boolean {
   if (date === undefined || date === null) return false;
   try {
-    return parseIso(date).getTime() + sevenDays >= Date.now();
+    return sevenDaysOn(date).getTime() >= Date.now();
   } catch (error) {
     debugLog(`Errore durante il controllo della data: ${failureText(error)}`);
     return false;
@@ -27,7 +37,7 @@ export function isDatePlusSevenDaysAfterToday(date: string | null | undefined): 
 export function addSevenDays(date: string | null | undefined): string | undefined {
   if (date === undefined || date === null) return undefined;
   try {
-    const end = new Date(parseIso(date).getTime() + sevenDays);
+    const end = sevenDaysOn(date);
     if (!zoned.test(date)) return format(end, 'dd/MM/yyyy');
     return format(
       new Date(end.getUTCFullYear(), end.getUTCMonth(), end.getUTCDate()),

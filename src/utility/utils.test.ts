@@ -1,20 +1,14 @@
-import * as SecureStore from 'expo-secure-store';
 import { Dimensions } from 'react-native';
 
 import { PhonePrefixModel } from '../models/phone_prefix_model';
 import { ProvinceModel } from '../models/province_model';
-import { userNotifier, userProvider } from '../providers/user_provider';
-import { appStore } from '../providers/store';
-import { pushOverlay, replaceAll } from '../routes/navigation';
+import { pushOverlay } from '../routes/navigation';
 import { backgroundGradientAppBar, backgroundGradientRewardText } from './constants';
 import { Utils } from './utils';
 
 jest.mock('../routes/navigation', () => ({
   pushOverlay: jest.fn(async () => undefined),
-  replaceAll: jest.fn(),
 }));
-
-const secret = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -99,14 +93,4 @@ it('showCustomBottomSheet opens a sheet that only its controls or the back actio
       },
     ],
   ]);
-});
-
-it('the forced sign-out empties the member at once, wipes the store and leaves only the login', async () => {
-  secret.set('authToken', 'token');
-  userNotifier().setEmail('a@b.it');
-  Utils.handleRemoveUserAndReturnLogin();
-  expect(appStore.get(userProvider).email).toBeUndefined();
-  expect(replaceAll).toHaveBeenCalledWith('/loginScreen');
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(secret.has('authToken')).toBe(false);
 });

@@ -1,24 +1,39 @@
-import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { Environment } from '../environment/environment';
 import { FlavorType } from '../environment/flavor_type';
-import { userNotifier } from '../providers/user_provider';
-import { pushOverlay, replaceAll } from '../routes/navigation';
-import { RouteNames } from '../routes/route_names';
-import { SecureStorage } from '../shared_preference/secure_storage';
+import { handleRemoveUserAndReturnLogin, resetUser } from '../providers/forced_sign_out';
+import { pushOverlay } from '../routes/navigation';
+import { isHtmlResponse } from '../services/html_response';
 import { JsonAssets, type JsonAssetPath, type MovementImagePath } from './app_assets';
 import type { Gradient } from './constants';
 import { debugLog, failureText } from './debug_log';
 import { launchUrlInBrowser, openMap } from './external_links';
-import * as notificationSetup from './notification_setup';
+import type * as notificationSetup from './notification_setup';
 import { checkPermissionGallery, saveImage } from './gallery';
 import { addSevenDays, isDatePlusSevenDaysAfterToday } from './seven_days';
 import {
   changeStatusBarAndNavigationBarColor,
   setDefaultStatusBarAndNavigationBarColor,
 } from './system_bars';
+
+type PushSetup = Pick<
+  typeof notificationSetup,
+  'checkNotificationPermissions' | 'notificationService'
+>;
+
+// The push set-up reaches the repositories; the root installs it, so the utilities import none.
+let pushSetup: PushSetup = {
+  checkNotificationPermissions: async () => false,
+  notificationService: async () => undefined,
+};
+
+export function installPushSetup(setup: PushSetup): void {
+  pushSetup = setup;
+}
 
 const rewardOperations = new Set([
   'welcome bonus',
@@ -38,29 +53,16 @@ export const Utils = {
     return Environment.flavor.flavorType === FlavorType.prod;
   },
 
-  /** An HTML page where a JSON reply was expected (the gateway's sign-in page). */
-  isHtmlResponse(body: unknown): boolean {
-    return typeof body === 'string' && body.includes('<!DOCTYPE html>');
-  },
+  isHtmlResponse,
+  resetUser,
+  handleRemoveUserAndReturnLogin,
 
-  /** Forgets the member: the secure store's wipe is started, not waited for. */
-  resetUser(): void {
-    void SecureStorage.deleteAll();
-    userNotifier().resetUser();
-  },
-
-  /** The forced sign-out: the member is forgotten and the login screen is all that is left. */
-  handleRemoveUserAndReturnLogin(): void {
-    Utils.resetUser();
-    replaceAll(RouteNames.loginScreen);
-  },
-
-  /** 64 lower-case hexadecimal digits of the SHA-256 of the text's UTF-8 bytes. */
+  /**
+   * 64 lower-case hexadecimal digits of the SHA-256 of the text's UTF-8 bytes. Computed here
+   * rather than by the browser, whose digest exists only on https and localhost.
+   */
   async encryptSHA256(text: string): Promise<string> {
-    const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, text, {
-      encoding: CryptoEncoding.HEX,
-    });
-    return digest.toLowerCase();
+    return bytesToHex(sha256(utf8ToBytes(text)));
   },
 
   /** The screen-view name of a screen: "BuoniSpesaListaScreen" gives "buoni_spesa_lista". */
@@ -124,8 +126,7 @@ export const Utils = {
   changeStatusBarAndNavigationBarColor,
   setDefaultStatusBarAndNavigationBarColor,
 
-  // Read at call time: the push set-up imports modules that import these utilities.
-  checkNotificationPermissions: () => notificationSetup.checkNotificationPermissions(),
-  notificationService: (...args: Parameters<typeof notificationSetup.notificationService>) =>
-    notificationSetup.notificationService(...args),
+  checkNotificationPermissions: () => pushSetup.checkNotificationPermissions(),
+  notificationService: (...args: Parameters<PushSetup['notificationService']>) =>
+    pushSetup.notificationService(...args),
 };

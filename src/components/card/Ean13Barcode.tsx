@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { AppText } from '../AppText';
-import { EAN13_MODULES, encodeEan13, isValidEan13, type Ean13Symbol } from '../../utility/ean13';
+import { EAN13_MODULES, encodeEan13 } from '../../utility/ean13';
 import { restyle, Texts } from '../../utility/texts';
 
 /** Room left of the bars for the first digit, in modules. */
@@ -36,26 +35,15 @@ export function Ean13Barcode({
   color: string;
 }) {
   const digitStyle = restyle(Texts.body_14, { color });
-  const [encoded, setEncoded] = useState<Ean13Symbol>();
-  useEffect(() => {
-    let current = true;
-    void encodeEan13(value).then((result) => current && setEncoded(result));
-    return () => {
-      current = false;
-    };
-  }, [value]);
-  const symbol = encoded?.digits === value ? encoded : undefined;
+  const symbol = encodeEan13(value);
 
-  if (!isValidEan13(value)) {
+  if (symbol === undefined) {
     return (
       <View style={{ width }} accessibilityLabel={value}>
         <AppText style={[digitStyle, styles.centred]}>{value}</AppText>
       </View>
     );
   }
-
-  // Room is kept while the encoder loads.
-  if (symbol === undefined) return <View style={{ width, height }} />;
 
   const module = width / TOTAL_MODULES;
   const barHeight = Math.max(0, height - TEXT_GAP - DIGIT_ROW_HEIGHT);

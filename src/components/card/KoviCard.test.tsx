@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 
 import { AppColors } from '../../utility/colors';
@@ -22,9 +22,9 @@ function barCount(): number {
 describe.each(Object.entries(testWindows))('KoviCard on a %s', (_name, size) => {
   beforeEach(() => setTestWindow(size));
 
-  it('draws the barcode of a valid card number with its digits under the bars', async () => {
+  it('draws the barcode of a valid card number with the card, digits under the bars', () => {
     render(<KoviCard user={{ cardNumber: '4006381333931' }} />);
-    await waitFor(() => expect(digitsShown()).toBe('4006381333931'));
+    expect(digitsShown()).toBe('4006381333931');
     expect(barCount()).toBe(30);
     expect(screen.getByLabelText('4006381333931')).toHaveStyle({
       width: size.width * 0.6,

@@ -32,13 +32,17 @@ describe('full member record', () => {
       last_transaction: [
         { value: 50, operation: 'Zirle spesa', created_at: '2024-03-05T23:30:00Z' },
         { value: 5, created_at: '05/03/2024' },
+        { value: 2, created_at: 'x'.repeat(2000) },
         { value: 1 },
       ],
     });
     expect(user.id).toBe(12);
-    expect(user.last_transaction?.map((t) => t.created_at)).toEqual(['06/03/2024', '', '']);
-    expect(debugLog).toHaveBeenCalledTimes(1);
-    expect(debugLog).toHaveBeenCalledWith('Invalid date format: 05/03/2024');
+    expect(user.last_transaction?.map((t) => t.created_at)).toEqual(['06/03/2024', '', '', '']);
+    // The kind of failure only: the received text may be anything, of any length.
+    expect(jest.mocked(debugLog).mock.calls).toEqual([
+      ['Invalid date format'],
+      ['Invalid date format'],
+    ]);
   });
 
   it('fails the member reply on a wrong kind deep inside', () => {

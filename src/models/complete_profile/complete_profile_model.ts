@@ -10,7 +10,8 @@ function movementDateFromJson(value: string | null | undefined): string {
   if (value == null) return '';
   const date = parseIsoDateTime(value);
   if (date === undefined) {
-    debugLog('Invalid date format: ' + value);
+    // Only the kind of failure: the received text can be anything, of any length.
+    debugLog('Invalid date format');
     return '';
   }
   return formatDate(date, 'dd/MM/yyyy');

@@ -23,16 +23,21 @@ describe('stores filter maps', () => {
     expect(data.provincesList).toEqual([]);
   });
 
-  it('derives unselected entries, with an absent id for a key that is not a number', () => {
+  it('derives unselected entries in the map order, with no id for a key that is not a number', () => {
+    // The reply's text is read into maps that keep its key order (a JSON object would put the
+    // integer-like keys first, ascending).
     const data = DataStoresModel.fromJson({
-      regions: { nord: 'Nord', '16': 'Puglia', '3': 'Lombardia' },
+      regions: new Map([
+        ['nord', 'Nord'],
+        ['16', 'Puglia'],
+        ['3', 'Lombardia'],
+      ]),
       provinces: { '72': 'Bari' },
     });
-    // JSON objects put integer-like keys first, in ascending order.
     expect(entries(data.regionsList)).toEqual([
-      [3, 'Lombardia', false],
-      [16, 'Puglia', false],
       [undefined, 'Nord', false],
+      [16, 'Puglia', false],
+      [3, 'Lombardia', false],
     ]);
     expect(entries(data.provincesList)).toEqual([[72, 'Bari', false]]);
     expect(data.regionsList?.[0]).toBeInstanceOf(RegionsStoresModel);

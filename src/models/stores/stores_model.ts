@@ -15,7 +15,13 @@ import { pageCountFields } from '../pagination_fields';
 /** The lines of "opening_hours", a JSON array of strings inside the JSON text; [] when empty. */
 function decodeOpeningHours(text: string | undefined): string[] {
   if (text === undefined || text === '') return [];
-  const lines: unknown = JSON.parse(text);
+  let lines: unknown;
+  try {
+    lines = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the text, and a failure message ends in the log.
+    throw new TypeError('"opening_hours" is not JSON');
+  }
   if (!Array.isArray(lines) || !lines.every((line) => typeof line === 'string')) {
     throw new TypeError('"opening_hours" is not a JSON array of strings');
   }
@@ -114,15 +120,18 @@ export type PaginationStoresModel = z.output<typeof PaginationStoresModel.schema
 
 /**
  * "regions" and "provinces": id (as text) to name, kept only when the reply holds an object.
- * The map follows the decoded object's key order; JSON.parse has already put integer-like keys
- * first, in ascending order, so the backend's own order of numeric ids does not survive.
+ * The client reads them into Maps in the reply's key order; a plain object (JSON.parse's, with
+ * integer-like keys first) is taken in its own order.
  */
 const textMap = z
   .unknown()
   .transform((value, ctx): Map<string, string> | undefined => {
-    if (!isJsonObject(value)) return undefined;
+    let pairs: [string, unknown][];
+    if (value instanceof Map) pairs = [...(value as Map<string, unknown>)];
+    else if (isJsonObject(value)) pairs = Object.entries(value);
+    else return undefined;
     const map = new Map<string, string>();
-    for (const [key, name] of Object.entries(value)) {
+    for (const [key, name] of pairs) {
       if (typeof name !== 'string') {
         ctx.issues.push({
           code: 'custom',

@@ -31,7 +31,12 @@ export function MainScreen() {
         // The back action leaves the app from any tab: the tabs keep no history of their own.
         backBehavior="none"
         tabBar={(props) => <MainTabBar {...props} tabs={tabs} />}
-        screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
+        screenOptions={{
+          headerShown: false,
+          sceneStyle: { backgroundColor: 'transparent' },
+          // The page slides in from the side of its tab.
+          animation: 'shift',
+        }}
       >
         {tabs.map((entry) => (
           <Tab.Screen key={entry.label} name={entry.label} component={entry.screen} />

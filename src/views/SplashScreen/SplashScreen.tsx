@@ -1,8 +1,8 @@
 import { useEvent } from 'expo';
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appStore } from '../../providers/store';
 import { userProvider } from '../../providers/user_provider';
@@ -13,8 +13,10 @@ import { debugLog, failureText } from '../../utility/debug_log';
 import { Utils } from '../../utility/utils';
 import { useScreenContext } from '../base/use_screen_context';
 import { useScreenView } from '../base/use_screen_view';
+import { FadeIn } from './FadeIn';
 
 const splashWait = 5000;
+const fadeDuration = 1000;
 
 function signedIn(): boolean {
   const token = appStore.get(userProvider).token;
@@ -25,7 +27,6 @@ export function SplashScreen() {
   useScreenView('SplashScreen');
   const ctx = useScreenContext();
   const { width } = useWindowDimensions();
-  const [fade] = useState(() => new Animated.Value(0));
   const player = useVideoPlayer(AppVideos.splash, (created) => {
     created.loop = true;
     created.muted = true;
@@ -36,8 +37,7 @@ export function SplashScreen() {
   useEffect(() => {
     if (!loaded) return;
     player.play();
-    Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
-  }, [loaded, player, fade]);
+  }, [loaded, player]);
 
   useEffect(() => {
     Utils.changeStatusBarAndNavigationBarColor();
@@ -73,7 +73,7 @@ export function SplashScreen() {
       />
       <View style={styles.centre}>{logo}</View>
       {/* Mounted from the start so the player can load; invisible until it has. */}
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} pointerEvents="none">
+      <FadeIn visible={loaded} durationMs={fadeDuration} style={StyleSheet.absoluteFill}>
         <VideoView
           player={player}
           style={StyleSheet.absoluteFill}
@@ -81,7 +81,7 @@ export function SplashScreen() {
           nativeControls={false}
         />
         <View style={styles.centre}>{logo}</View>
-      </Animated.View>
+      </FadeIn>
     </View>
   );
 }

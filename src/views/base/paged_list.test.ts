@@ -1,6 +1,6 @@
 import type { ApiErrorModel } from '../../models/api_error_model';
 import type { ViewModelCallbacks } from './view_model_guard';
-import { PagedList } from './paged_list';
+import { PagedList, type PageCounts, type PagedListOptions } from './paged_list';
 
 interface Query {
   page: number;
@@ -18,17 +18,18 @@ function scriptedList(options: { keyed?: boolean } = {}) {
   const requests: (ViewModelCallbacks<Reply> & { query: Query })[] = [];
   const errors: (ApiErrorModel | undefined)[] = [];
   const hidden: boolean[] = [];
-  const list = new PagedList<Query, Reply, string>(
-    { page: 1, limit: 9 },
-    {
-      load: (query, callbacks) => requests.push({ query, ...callbacks }),
-      itemsOf: (reply) => reply.items,
-      paginationOf: (reply) => reply.pagination,
-      keyOf: options.keyed ? (item) => item.split(':')[0] : undefined,
-      setHideLoading: (flag) => hidden.push(flag),
-      onError: (error) => errors.push(error),
+  const listOptions: PagedListOptions<Query, Reply, string, PageCounts> = {
+    load: (query, callbacks) => {
+      requests.push({ query, ...callbacks });
+      return new Promise(() => undefined);
     },
-  );
+    itemsOf: (reply) => reply.items,
+    paginationOf: (reply) => reply.pagination,
+    keyOf: options.keyed ? (item) => item.split(':')[0] : undefined,
+    setHideLoading: (flag) => hidden.push(flag),
+    onError: (error) => errors.push(error),
+  };
+  const list = new PagedList<Query, Reply, string>({ page: 1, limit: 9 }, listOptions);
   const reply = (n: number, items: string[], lastPage?: number) =>
     requests[n].onSuccess({
       items,
@@ -36,6 +37,7 @@ function scriptedList(options: { keyed?: boolean } = {}) {
     });
   return {
     list,
+    options: listOptions,
     reply,
     fail: (n: number) => requests[n].onError(),
     /** The list scrolled to `short` px before its end: content 1000, viewport 400. */
@@ -209,6 +211,26 @@ it('an appended page skips the items whose key is already listed', () => {
   s.scrollTo();
   s.reply(1, ['2:b again', '3:c', '3:c again']);
   expect(s.seen().items).toBe('1:a 2:b 3:c');
+});
+
+it('a load that sends nothing leaves the list as it was; one that throws is a failure', async () => {
+  const s = scriptedList();
+  s.list.start();
+  s.reply(0, ['a'], 3);
+  s.list.configure({ ...s.options, load: () => undefined });
+  await expect(s.list.reload({ q: 'x' })).resolves.toBeUndefined();
+  expect(s.seen()).toMatchObject({ items: 'a', query: '#1', errors: 0 });
+  s.list.configure({
+    ...s.options,
+    load: () => {
+      throw new Error('no view model');
+    },
+  });
+  await expect(s.list.loadMore()).resolves.toBeUndefined();
+  expect(s.seen()).toMatchObject({ items: 'a', query: '#1', loadingMore: false, errors: 1 });
+  s.list.configure(s.options);
+  s.scrollTo();
+  expect(s.asked()).toEqual(['#1/9', '#2/3']);
 });
 
 it('a reload resolves with its reply once shown, a failed one with nothing', async () => {

@@ -23,8 +23,12 @@ export interface PagedListState<Q, I, P> {
 }
 
 export interface PagedListOptions<Q, R, I, P> {
-  /** Sends one request; calls exactly one of the two callbacks (a view model's call). */
-  load(query: Q, callbacks: ViewModelCallbacks<R>): unknown;
+  /**
+   * Sends one request and calls exactly one of the two callbacks (a view model's call, whose
+   * promise it returns). Returning undefined means nothing was sent (no view model yet): the
+   * list then stays as it was, without an error.
+   */
+  load(query: Q, callbacks: ViewModelCallbacks<R>): Promise<unknown> | undefined;
   itemsOf(reply: R): readonly I[] | undefined;
   paginationOf(reply: R): P | undefined;
   /** When given, an appended page skips the items whose key is already listed. */
@@ -116,9 +120,9 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
         });
         return reply;
       },
-      onError: (error) => {
+      onError: (error, sent) => {
         this.releasePage(id);
-        if (generation === this.generation) this.options.onError?.(error);
+        if (sent && generation === this.generation) this.options.onError?.(error);
       },
     });
   }
@@ -171,26 +175,38 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
         });
         return reply;
       },
-      onError: (error) => {
+      onError: (error, sent) => {
         if (generation !== this.generation) return;
         this.reloading = false;
-        this.options.onError?.(error);
+        if (sent) this.options.onError?.(error);
       },
     });
   }
 
   private send(
     query: Q,
-    handlers: { onSuccess: (reply: R) => R | undefined; onError: (error?: ApiErrorModel) => void },
+    handlers: {
+      onSuccess: (reply: R) => R | undefined;
+      onError: (error: ApiErrorModel | undefined, sent: boolean) => void;
+    },
   ): Promise<R | undefined> {
     return new Promise((resolve) => {
-      void this.options.load(query, {
-        onSuccess: (reply) => resolve(handlers.onSuccess(reply)),
-        onError: (error) => {
-          handlers.onError(error);
-          resolve(undefined);
-        },
-      });
+      const fail = (error: ApiErrorModel | undefined, sent: boolean) => {
+        handlers.onError(error, sent);
+        resolve(undefined);
+      };
+      let request: Promise<unknown> | undefined;
+      try {
+        request = this.options.load(query, {
+          onSuccess: (reply) => resolve(handlers.onSuccess(reply)),
+          onError: (error) => fail(error, true),
+        });
+      } catch {
+        // A request that never went out must not hold the guard for good.
+        fail(undefined, true);
+        return;
+      }
+      if (request === undefined) fail(undefined, false);
     });
   }
 

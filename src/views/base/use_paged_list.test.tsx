@@ -17,6 +17,7 @@ const hidden: boolean[] = [];
 function load(query: { page: number }, callbacks: ViewModelCallbacks<Reply>) {
   asked.push(query.page);
   pending.push(callbacks.onSuccess);
+  return new Promise(() => undefined);
 }
 
 function List() {

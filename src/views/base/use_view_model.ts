@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
 import { appStore } from '../../providers/store';
-import type { StateRef } from '../../repositories/repository_call';
+import type { StateRef } from '../../providers/screen_context';
 
 /**
  * The screen's view model, built after the screen's first frame: `create` reads its repository

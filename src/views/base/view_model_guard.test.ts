@@ -9,10 +9,6 @@ import {
 } from './view_model_guard';
 
 jest.mock(
-  '../../utility/utils',
-  () => jest.requireActual('../../repositories/repository_mocks').utilsModule,
-);
-jest.mock(
   '../../Firebase/firebase_analytics_service',
   () => jest.requireActual('../../repositories/repository_mocks').analyticsModule,
 );

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { dialog } from '../../../components/dialog';
 import { DialogSuccessMessage } from '../../../components/DialogSuccessMessage';
 import type { User } from '../../../providers/user_provider';
-import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import { Utils } from '../../../utility/utils';
 import { showErrorDialog } from '../../base/show_error_dialog';
 import type { DownloadFidelityCardViewmodel } from '../viewmodel/download_fidelity_card_viewmodel';

@@ -1,7 +1,7 @@
 import type { ApiErrorModel } from '../../../models/api_error_model';
 import type { UserModel } from '../../../models/complete_profile/complete_profile_model';
 import type { MeRepository } from '../../../repositories/me_repository';
-import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
 
 export interface FetchMeInput {

@@ -1,13 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { DashedLinePainter } from '../../../components/DashedLinePainter';
+import { DashedSeparator } from '../../../components/DashedSeparator';
 import { useIsTablet } from '../../../components/use_is_tablet';
 import { AppImages, type AssetModule } from '../../../utility/app_assets';
 import { AppColors } from '../../../utility/colors';
 import { AuthProvider } from '../../../utility/enum';
-import { Texts } from '../../../utility/texts';
 
 interface Props {
   onProvider: (provider: AuthProvider) => void;
@@ -23,7 +21,7 @@ export function ContainerOtherProviders({ onProvider }: Props) {
   const tablet = useIsTablet();
   return (
     <View>
-      <ContainerLinea />
+      <DashedSeparator text="oppure accedi con" />
       <View style={styles.gap24} />
       <View
         testID={tablet ? 'social-buttons-tablet' : 'social-buttons-phone'}
@@ -54,24 +52,7 @@ export function ContainerOtherProviders({ onProvider }: Props) {
   );
 }
 
-function ContainerLinea() {
-  return (
-    <View style={styles.linea}>
-      <View style={styles.dashes}>
-        <DashedLinePainter />
-      </View>
-      <AppText style={[Texts.cta_400, styles.or]}>oppure accedi con</AppText>
-      <View style={styles.dashes}>
-        <DashedLinePainter />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  linea: { flexDirection: 'row', alignItems: 'center' },
-  dashes: { flex: 1, justifyContent: 'center' },
-  or: { color: AppColors.grey, marginHorizontal: 8 },
   gap24: { height: 24 },
   phoneRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tabletRow: { flexDirection: 'row', gap: 50 },

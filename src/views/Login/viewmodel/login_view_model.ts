@@ -4,7 +4,7 @@ import type { LoginRequestModel } from '../../../models/login/login_request_mode
 import type { LoginSocialDataModel } from '../../../models/login_social/login_social_model';
 import type { LoginSocialRequestModel } from '../../../models/login_social/login_social_request_model';
 import type { LoginRepository } from '../../../repositories/login_repository';
-import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import { erroreGenerico } from '../../../utility/constants';
 import type { AuthProvider } from '../../../utility/enum';
 import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';

@@ -31,16 +31,21 @@ export function MessageZirle({ user, reward, onClose }: Props) {
       <AppText style={[Texts.h2_600, styles.centred]}>{greeting}</AppText>
       <View style={styles.reward}>
         <View style={styles.amount}>
-          <GradientCharText
-            text={`+${reward}`}
-            gradient={backgroundGradientRewardText}
-            style={styles.plus}
-          />
-          <GradientCharText
-            text="ZIRLE"
-            gradient={backgroundGradientRewardText}
-            style={styles.zirle}
-          />
+          {/* Each line centred over the other. */}
+          <View>
+            <GradientCharText
+              text={`+${reward}`}
+              gradient={backgroundGradientRewardText}
+              style={styles.plus}
+            />
+          </View>
+          <View>
+            <GradientCharText
+              text="ZIRLE"
+              gradient={backgroundGradientRewardText}
+              style={styles.zirle}
+            />
+          </View>
         </View>
         <PointsIcon size={POINTS_ICON_SIZE} />
       </View>

@@ -2,7 +2,7 @@ import { dialog } from '../../../components/dialog';
 import { DialogSuccessMessage } from '../../../components/DialogSuccessMessage';
 import { useOverlayClose } from '../../../components/overlay_close';
 import type { User } from '../../../providers/user';
-import type { ScreenContext } from '../../../repositories/repository_call';
+import type { ScreenContext } from '../../../providers/screen_context';
 import { missionReward, type MissionFlag } from '../viewmodel/mission_reward';
 import { MessageZirle } from './MessageZirle';
 

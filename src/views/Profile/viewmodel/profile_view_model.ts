@@ -34,7 +34,7 @@ import {
   profileRepositoryProvider,
   type ProfileRepository,
 } from '../../../repositories/profile_repository';
-import type { ScreenContext, StateRef } from '../../../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import {
   updateConsentsRepositoryProvider,
   type UpdateConsentsRepository,

@@ -4,7 +4,7 @@ import type {
   ProvincesStoresModel,
   RegionsStoresModel,
 } from '../../../../models/stores/stores_model';
-import type { StateRef } from '../../../../repositories/repository_call';
+import type { StateRef } from '../../../../providers/screen_context';
 import { debugLog } from '../../../../utility/debug_log';
 
 /** The region and province lists the store locator and its filter sheet share. */

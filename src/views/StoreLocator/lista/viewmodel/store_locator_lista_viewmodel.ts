@@ -5,7 +5,7 @@ import type { DataStoresModel } from '../../../../models/stores/stores_model';
 import type { UpdateProfileModel } from '../../../../models/update_profile/update_profile_model';
 import type { UpdateProfileRequestModel } from '../../../../models/update_profile/update_profile_request_model';
 import type { ProfileRepository } from '../../../../repositories/profile_repository';
-import type { ScreenContext, StateRef } from '../../../../repositories/repository_call';
+import type { ScreenContext, StateRef } from '../../../../providers/screen_context';
 import type { StoresRepository } from '../../../../repositories/stores_repository';
 import type { UpdateProfileRepository } from '../../../../repositories/update_profile_repository';
 import { guardViewModelCall } from '../../../base/view_model_guard';

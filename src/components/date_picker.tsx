@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
+import { AppText } from './AppText';
 import { pushOverlay } from '../routes/navigation';
 import { Texts } from '../utility/texts';
 import { PICKER_COLORS, type DatePickRequest } from './date_picker_types';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDate, parseYearMonthDay } from '../models/calendar_dates';
-import { AppText } from '../components/AppText';
+import { AppText } from './AppText';
 import { pushOverlay } from '../routes/navigation';
 import { Texts } from '../utility/texts';
 import { PICKER_COLORS, type DatePickRequest } from './date_picker_types';

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../utility/colors';
+import { AppSettings } from '../utility/constants';
+import { debugLog, failureText } from '../utility/debug_log';
+import { Texts } from '../utility/texts';
+import { Utils } from '../utility/utils';
+import { AppText } from './AppText';
+
+export const privacyPageUrl = `${AppSettings.webSiteUrl}/privacy`;
+
+/** A browser that refuses the page leaves the member where they are, with nothing shown. */
+function openPrivacyPage(): void {
+  Utils.launchUrlInBrowser(privacyPageUrl).catch((error: unknown) => debugLog(failureText(error)));
+}
+
+/** The notice that the privacy terms are accepted, with the link to the privacy page. */
+export function PrivacyDisclaimerRow() {
+  return (
+    <AppText style={Texts.cta_400}>
+      *Effettuando la registrazione dichiaro di aver letto e accettato l&apos;informativa sul{' '}
+      <AppText accessibilityRole="link" onPress={openPrivacyPage} style={styles.link}>
+        trattamento dei dati personali
+      </AppText>
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    ...Texts.body_600,
+    color: AppColors.pricePink,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,108 @@
+import type { ApiErrorModel } from '../../../models/api_error_model';
+import type { UserModel } from '../../../models/complete_profile/complete_profile_model';
+import type { MessageModel } from '../../../models/message_model';
+import type { UserFields } from '../../../providers/user_provider';
+import type { MeRepository } from '../../../repositories/me_repository';
+import type { ScreenContext, StateRef } from '../../../providers/screen_context';
+import type { VerificationNotificationRepository } from '../../../repositories/verification_notification_repository';
+import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
+
+type OnError = (error?: ApiErrorModel) => void;
+
+export interface FetchMeInput {
+  context: ScreenContext;
+  onError: OnError;
+  onSuccess: (user: UserModel) => void;
+  ref: StateRef;
+}
+
+export interface InviaDiNuovoInput {
+  context: ScreenContext;
+  email: string;
+  onError: OnError;
+  onSuccess: (reply: MessageModel) => void;
+  ref: StateRef;
+}
+
+/** What the sheet shows and says in each of its two modes. */
+export interface VerificaEmailLayout {
+  /** The red "not verified" banner. */
+  banner: boolean;
+  closeCross: boolean;
+  /** "Torna all'inserimento". */
+  backLink: boolean;
+  secondButton: string;
+  successMessage: string;
+}
+
+/** The banner needs an explicit `verified` false: right after the sign-up there is no value. */
+export function verificaEmailLayout(
+  changeMode: boolean,
+  verified: boolean | undefined,
+): VerificaEmailLayout {
+  if (changeMode) {
+    return {
+      banner: false,
+      closeCross: false,
+      backLink: false,
+      secondButton: 'ANNULLA OPERAZIONE',
+      successMessage: 'La tua email è stata aggiornata correttamente!',
+    };
+  }
+  return {
+    banner: verified === false,
+    closeCross: true,
+    backLink: true,
+    secondButton: "VERIFICA PIU' AVANTI",
+    successMessage: 'Verifica completata',
+  };
+}
+
+/** The confirmed member, written over the member state: the backend's values win. */
+export function verifiedMemberFields(reply: UserModel): UserFields {
+  return {
+    id: reply.id ?? -1,
+    verified: true,
+    status: reply.status ?? '',
+    email: reply.email ?? '',
+    firstname: reply.firstname ?? '',
+    lastname: reply.lastname ?? '',
+    gender: reply.gender ?? '',
+    cardNumber: reply.card_number ?? '',
+    zirls: reply.zirls ?? 0,
+    lastTransaction: reply.last_transaction,
+  };
+}
+
+/** The verification sheet's reload of the member and its resend of the link. */
+export class VerificaEmailViewModel {
+  constructor(
+    private readonly verificationNotificationRepository: VerificationNotificationRepository,
+    private readonly meRepository: MeRepository,
+  ) {}
+
+  fetchMe({ context, onError, onSuccess, ref }: FetchMeInput): Promise<void> {
+    return guardViewModelCall(
+      () => this.meRepository.fetchMe(context, ref),
+      { onError, onSuccess },
+      { pick: (model) => model.data?.user, log: REGISTRATION_GUARD_LOG },
+    );
+  }
+
+  getInviaDiNuovoVerificaEmail({
+    context,
+    email,
+    onError,
+    onSuccess,
+    ref,
+  }: InviaDiNuovoInput): Promise<void> {
+    return guardViewModelCall(
+      () =>
+        this.verificationNotificationRepository.fetchVerificationNotification(context, ref, {
+          email,
+        }),
+      { onError, onSuccess },
+      { log: REGISTRATION_GUARD_LOG },
+    );
+  }
+}

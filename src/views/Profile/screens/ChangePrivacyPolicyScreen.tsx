@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useOverlayClose } from '../../../components/overlay_close';
+import { TitledSheet } from '../../../components/TitledSheet';
+import { ZirlLoading } from '../../../components/ZirlLoading';
+import type { UpdateConsentsRequestModel } from '../../../models/update_consents/update_consents_request_model';
+import type { User } from '../../../providers/user_provider';
+import { useScreenView } from '../../base/use_screen_view';
+import { ConsentRows } from '../components/ConsentRows';
+import { consentSwitchesOf, consentsRequestOf } from '../components/consent_rows';
+import { FormDisabledButton } from '../components/FormDisabledButton';
+
+interface Props {
+  user: User;
+  /** Given the consents to send; the privacy consent is always given. */
+  onSubmit: (request: UpdateConsentsRequestModel) => void;
+}
+
+/** The sheet where the member changes the marketing and profiling consents. */
+export function ChangePrivacyPolicyScreen({ user, onSubmit }: Props) {
+  useScreenView('ChangePrivacyPolicyScreen');
+  const close = useOverlayClose();
+  const [switches, setSwitches] = useState(() => consentSwitchesOf(user));
+
+  return (
+    <ZirlLoading>
+      <TitledSheet
+        title="Modifica informativa privacy"
+        onClose={() => close()}
+        body={
+          <View style={styles.page}>
+            <ScrollView contentContainerStyle={styles.content}>
+              <View style={styles.box}>
+                <ConsentRows switches={switches} onChanged={setSwitches} />
+              </View>
+            </ScrollView>
+            <FormDisabledButton
+              enabled
+              label="CONFERMA MODIFICHE"
+              onPressed={() => onSubmit(consentsRequestOf(switches))}
+            />
+          </View>
+        }
+      />
+    </ZirlLoading>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20 },
+  box: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 15, padding: 16 },
+});
