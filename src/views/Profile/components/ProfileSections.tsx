@@ -27,11 +27,11 @@ import { ReadableLabel } from './ReadableLabel';
 export interface ProfileActions {
   mission: (flag: MissionFlag) => void;
   interests: () => void;
-  changeEmail?: () => void;
-  changePassword?: () => void;
+  changeEmail: () => void;
+  changePassword: () => void;
   personalData: () => void;
   privacyNotice: () => void;
-  consents?: () => void;
+  consents: () => void;
   deleteAccount: () => void;
 }
 
@@ -99,7 +99,7 @@ export function ProfileSections({ user, social, actions }: Props) {
           <ReadableLabel label="Email" value={user.email} />
           {!social && <ReadableLabel label="Password" masked />}
         </View>
-        {!social && actions.changeEmail && (
+        {!social && (
           <ActionTextButton
             label="MODIFICA EMAIL"
             icon={MailIcon}
@@ -107,7 +107,7 @@ export function ProfileSections({ user, social, actions }: Props) {
             onPress={actions.changeEmail}
           />
         )}
-        {!social && actions.changePassword && (
+        {!social && (
           <ActionTextButton
             label="MODIFICA PASSWORD"
             icon={KeyIcon}
@@ -148,7 +148,7 @@ export function ProfileSections({ user, social, actions }: Props) {
             onPressed={actions.privacyNotice}
           />
         </View>
-        {actions.consents && <ActionTextButton label="MODIFICA" onPress={actions.consents} />}
+        <ActionTextButton label="MODIFICA" onPress={actions.consents} />
       </Section>
       <Section title="IMPOSTAZIONI ACCOUNT">
         <AccountSettingsList />

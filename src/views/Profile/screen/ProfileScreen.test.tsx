@@ -17,12 +17,15 @@ interface Pending {
   onError: (error?: { message?: string }) => void;
 }
 
-type Operation = 'profile' | 'avatars' | 'updateProfile' | 'updateInterests';
+type Operation =
+  'profile' | 'avatars' | 'updateProfile' | 'updateInterests' | 'updateConsents' | 'changePassword';
 const mockCalls: Record<Operation, Pending[]> = {
   profile: [],
   avatars: [],
   updateProfile: [],
   updateInterests: [],
+  updateConsents: [],
+  changePassword: [],
 };
 
 jest.mock('../viewmodel/profile_view_model', () => {
@@ -37,6 +40,8 @@ jest.mock('../viewmodel/profile_view_model', () => {
         avatars: record('avatars'),
         updateProfile: record('updateProfile'),
         updateInterests: record('updateInterests'),
+        updateConsents: record('updateConsents'),
+        changePassword: record('changePassword'),
       }),
     },
   };
@@ -111,6 +116,40 @@ it('a failed interests update leaves the picker closed and the member unchanged'
   await fail(mockCalls.updateInterests[0]);
   expect(screen.queryByText('Aggiungi i tuoi interessi')).toBeNull();
   expect(appStore.get(userProvider).interests).toEqual([{ id: '1', name: 'Bellezza' }]);
+});
+
+it('sends the consents with the privacy one, then shows them and closes the sheet', async () => {
+  await openProfile({ ...member, consentMailing: true, consentProfilation: false });
+  fireEvent.press(screen.getAllByText('MODIFICA').at(-1)!);
+  fireEvent.press(screen.getByText('CONFERMA MODIFICHE'));
+  expect(mockCalls.updateConsents[0].request).toEqual({
+    consent_mailing: true,
+    consent_profilation: false,
+    consent_privacy: true,
+  });
+  await answer(mockCalls.updateConsents[0], { data: {} });
+  expect(screen.queryByText('Modifica informativa privacy')).toBeNull();
+  expect(appStore.get(userProvider).consentPrivacy).toBe(true);
+});
+
+it('a refused password change keeps the sheet; an accepted one closes it', async () => {
+  await openProfile();
+  fireEvent.press(screen.getByText('MODIFICA PASSWORD'));
+  fireEvent.changeText(screen.getByPlaceholderText('Inserisci la password attuale'), 'vecchia');
+  fireEvent.changeText(screen.getByPlaceholderText('Inserisci la nuova password'), 'Nuova2026!');
+  fireEvent.changeText(screen.getByPlaceholderText('Ripeti la nuova password'), 'Nuova2026!');
+  fireEvent.press(screen.getByText('SALVA'));
+  expect(mockCalls.changePassword[0].request).toEqual({
+    current_password: 'vecchia',
+    new_password: 'Nuova2026!',
+    new_password_confirmation: 'Nuova2026!',
+  });
+  await fail(mockCalls.changePassword[0]);
+  await act(async () => closeTopRoute());
+  expect(screen.getByText('Modifica password')).toBeTruthy();
+  fireEvent.press(screen.getByText('SALVA'));
+  await answer(mockCalls.changePassword[1], { data: {} });
+  expect(screen.queryByText('Modifica password')).toBeNull();
 });
 
 describe('the avatar', () => {

@@ -30,7 +30,11 @@ import { useViewModel } from '../../base/use_view_model';
 import { showSuccessThenReward } from '../components/mission_reward_dialogs';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { ProfileSections } from '../components/ProfileSections';
+import { openVerificaEmail } from '../../CreazioneAccount/screens/VerificaEmail';
+import { ChangeEmailScreen } from '../screens/ChangeEmailScreen';
+import { ChangePasswordProfiloScreen } from '../screens/ChangePasswordProfiloScreen';
 import { ChangePersonalData } from '../screens/ChangePersonalData';
+import { ChangePrivacyPolicyScreen } from '../screens/ChangePrivacyPolicyScreen';
 import { ChooseAvatarScreen } from '../screens/ChooseAvatarScreen';
 import { ChooseInterestsScreen } from '../screens/ChooseInterestsScreen';
 import { DeleteAccountScreen } from '../screens/DeleteAccountScreen';
@@ -189,6 +193,62 @@ export function ProfileScreen() {
       <ChangePersonalData onSubmit={(request) => updateProfile(request, () => close())} />
     ));
 
+  // The e-mail sheet stays open under the verification, which alone changes the member's address.
+  const openChangeEmail = () =>
+    void Utils.showCustomBottomSheet(() => (
+      <ChangeEmailScreen
+        onSubmit={(email) =>
+          void viewModel.current?.changeEmail({
+            context,
+            ref: appStore,
+            request: { email },
+            onError: showError,
+            onSuccess: () => {
+              if (context.mounted) void openVerificaEmail({ changeMode: true, email });
+            },
+          })
+        }
+      />
+    ));
+
+  const openChangePassword = () =>
+    void Utils.showCustomBottomSheet((close) => (
+      <ChangePasswordProfiloScreen
+        onSubmit={(request) =>
+          void viewModel.current?.changePassword({
+            context,
+            ref: appStore,
+            request,
+            onError: showError,
+            onSuccess: () => close(),
+          })
+        }
+      />
+    ));
+
+  const openConsents = () =>
+    void Utils.showCustomBottomSheet((close) => (
+      <ChangePrivacyPolicyScreen
+        user={appStore.get(userProvider)}
+        onSubmit={(request) =>
+          void viewModel.current?.updateConsents({
+            context,
+            ref: appStore,
+            request,
+            onError: showError,
+            onSuccess: () => {
+              void userNotifier().completeAccount({
+                consentMailing: request.consent_mailing,
+                consentProfilation: request.consent_profilation,
+                consentPrivacy: true,
+              });
+              close();
+            },
+          })
+        }
+      />
+    ));
+
   const openPrivacyNotice = () => {
     FirebaseAnalitycsService.logScreenView('PolicyInfoScreen').catch((error: unknown) =>
       debugLog(failureText(error)),
@@ -230,8 +290,11 @@ export function ProfileScreen() {
         actions={{
           mission: openMission,
           interests: openInterests,
+          changeEmail: openChangeEmail,
+          changePassword: openChangePassword,
           personalData: openPersonalData,
           privacyNotice: openPrivacyNotice,
+          consents: openConsents,
           deleteAccount: openDeleteAccount,
         }}
       />
