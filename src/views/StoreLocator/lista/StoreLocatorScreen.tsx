@@ -44,6 +44,8 @@ import { StoreLocatorNotifier, storeLocatorProvider } from './provider/store_loc
 import { StoreLocatorListaViewmodel } from './viewmodel/store_locator_lista_viewmodel';
 import { filterOfModel, withPreferredStore } from './viewmodel/store_list';
 
+const PAGE_SIZE = 30;
+
 const storeKey = (store: StoreDataModel): unknown => store.id ?? store;
 
 export function StoreLocatorScreen() {
@@ -226,6 +228,9 @@ export function StoreLocatorScreen() {
         ref={listRef}
         testID="store-list"
         data={stores}
+        // The whole page is laid out at once: a list measured while half drawn would look
+        // finished and fetch the next page by itself.
+        initialNumToRender={Math.max(PAGE_SIZE, stores.length)}
         keyExtractor={(store, index) => (store.id === undefined ? `i${index}` : `s${store.id}`)}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"

@@ -27,6 +27,7 @@ export function StoreLocatorCard({ store, onPreferred }: Props) {
   return (
     <View style={styles.card}>
       <Pressable
+        testID="store-card"
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((shown) => !shown)}
