@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
 import { AppText } from '../../../components/AppText';
@@ -44,8 +44,6 @@ import { StoreLocatorNotifier, storeLocatorProvider } from './provider/store_loc
 import { StoreLocatorListaViewmodel } from './viewmodel/store_locator_lista_viewmodel';
 import { filterOfModel, withPreferredStore } from './viewmodel/store_list';
 
-const PAGE_SIZE = 30;
-
 const storeKey = (store: StoreDataModel): unknown => store.id ?? store;
 
 export function StoreLocatorScreen() {
@@ -57,7 +55,7 @@ export function StoreLocatorScreen() {
   const [notifier] = useState(() => new StoreLocatorNotifier(appStore));
   const searchController = useTextController();
   const searchFocus = useFocusNode();
-  const listRef = useRef<FlatList<StoreDataModel>>(null);
+  const listRef = useRef<ScrollView>(null);
   const pristineRegions = useRef<RegionsStoresModel[]>([]);
   /** Whether the screen holds a successful profile read, which updates are built from. */
   const profileRead = useRef(false);
@@ -132,7 +130,7 @@ export function StoreLocatorScreen() {
   const resetLoad = (change: Partial<FilterStores>) => {
     const hadStores = state.items.length > 0 && !failed;
     void list.reload(change).then((data) => {
-      if (shown(data) && hadStores) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      if (shown(data) && hadStores) listRef.current?.scrollTo({ y: 0, animated: false });
     });
   };
 
@@ -224,37 +222,31 @@ export function StoreLocatorScreen() {
     loadState === 'empty' ? (
       <StoreLocatorEmptyListImage />
     ) : (
-      <FlatList
+      // Every card is laid out: a virtualised list measured while half drawn would look
+      // finished and fetch the next page by itself.
+      <ScrollView
         ref={listRef}
         testID="store-list"
-        data={stores}
-        // The whole page is laid out at once: a list measured while half drawn would look
-        // finished and fetch the next page by itself.
-        initialNumToRender={Math.max(PAGE_SIZE, stores.length)}
-        keyExtractor={(store, index) => (store.id === undefined ? `i${index}` : `s${store.id}`)}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
         {...scrollProps}
-        ListHeaderComponent={
-          <AppText style={styles.count}>
-            <AppText style={[Texts.medium_16, styles.grey]}>Punti vendita </AppText>
-            <AppText style={[Texts.bold_16, styles.grey]}>
-              {`(${state.pagination?.total ?? 0})`}
-            </AppText>
+      >
+        <AppText style={styles.count}>
+          <AppText style={[Texts.medium_16, styles.grey]}>Punti vendita </AppText>
+          <AppText style={[Texts.bold_16, styles.grey]}>
+            {`(${state.pagination?.total ?? 0})`}
           </AppText>
-        }
-        renderItem={({ item }) => (
-          <View>
-            <StoreLocatorCard store={item} onPreferred={choosePreferred} />
+        </AppText>
+        {stores.map((store, index) => (
+          <View key={store.id === undefined ? `i${index}` : `s${store.id}`}>
+            <StoreLocatorCard store={store} onPreferred={choosePreferred} />
             <View style={styles.divider} />
           </View>
-        )}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {state.loadingMore && <LoaderAnimation width={200} height={200} />}
-          </View>
-        }
-      />
+        ))}
+        <View style={styles.footer}>
+          {state.loadingMore && <LoaderAnimation width={200} height={200} />}
+        </View>
+      </ScrollView>
     );
 
   return (
