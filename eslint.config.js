@@ -43,6 +43,33 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
+    // What the first load weighs: date-fns by function, bwip-js for the tests only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message:
+                'Import each function from its module (date-fns/format): the index is all of date-fns.',
+            },
+            { name: 'date-fns/locale', message: 'Import the one locale (date-fns/locale/it).' },
+          ],
+          patterns: [
+            {
+              group: ['bwip-js', 'bwip-js/*'],
+              message:
+                "bwip-js is the tests' reference encoder; the app encodes EAN-13 in utility/ean13.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
   },
 ]);

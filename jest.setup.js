@@ -35,3 +35,22 @@ jest.mock('expo-video', () => {
     VideoView: (props) => require('react').createElement(View, props),
   };
 });
+
+// The document viewer and its downloader are native; tests only need the viewer's surface.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props) => require('react').createElement(View, props) };
+});
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: { dirs: { CacheDir: '/cache' }, lstat: jest.fn(async () => []), unlink: jest.fn() },
+  },
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return {
+    WebView: (props) =>
+      require('react').createElement(View, { testID: 'native-webview', ...props }),
+  };
+});

@@ -49,9 +49,10 @@ export async function launchBrowser() {
  * A fresh page with its own storage; console errors and page errors are collected. Unless the
  * test is about the splash (`realSplash`), the page's clock skips the splash's 5 s wait.
  */
-export async function openApp(browser, viewport = phone, { realSplash = false } = {}) {
+export async function openApp(browser, viewport = phone, { realSplash = false, init } = {}) {
   const context = await browser.newContext({ viewport, locale: 'it-IT' });
   const page = await context.newPage();
+  if (init) await page.addInitScript(init);
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -62,6 +63,25 @@ export async function openApp(browser, viewport = phone, { realSplash = false } 
   await page.goto(appUrl);
   if (!realSplash) await skipSplash(page);
   return { context, page, errors };
+}
+
+/**
+ * An `init` for `openApp`: counts React's commits in `window.reactCommits`, through the hook the
+ * React developer tools use.
+ */
+export function countReactCommits() {
+  window.reactCommits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => {
+      window.reactCommits += 1;
+    },
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+  };
 }
 
 /** Moves the page's clock past the splash's wait (after `openApp`, or after a reload). */

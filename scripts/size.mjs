@@ -12,9 +12,10 @@ import { demo, launchBrowser, phone } from '../e2e/harness.mjs';
 
 // The entry's target is 300,000 B, but react-dom, react-native-web, React Navigation, zod and axios
 // alone are about 245,000 B of it and the start needs them all (the splash's push set-up registers
-// the device through the data layer): the budget holds today's figure so that it does not grow.
-// A chunk on the road stays small.
-export const budget = { entryGzip: 380_000, roadChunkGzip: 50_000 };
+// the device through the data layer). The budget is today's figure with room for the kit parts that
+// screens still to come will share: the web build puts every module that two lazy screens share
+// into __common, which index.html loads at once. A chunk on the road stays small.
+export const budget = { entryGzip: 400_000, roadChunkGzip: 50_000 };
 
 const jsDir = (dist) => join(dist, '_expo', 'static', 'js', 'web');
 const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;

@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { copyPdfWorker } from './pdf-worker.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
@@ -97,8 +99,10 @@ export function exportWeb(apiBaseUrl, outDir = join(root, 'dist'), { sourceMaps 
         },
       }),
     );
-    child.once('exit', (code) =>
-      code === 0 ? resolve(outDir) : reject(new Error(`expo export failed (${code})`)),
-    );
+    child.once('exit', (code) => {
+      if (code !== 0) return reject(new Error(`expo export failed (${code})`));
+      copyPdfWorker(outDir);
+      resolve(outDir);
+    });
   });
 }

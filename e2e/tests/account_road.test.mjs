@@ -90,6 +90,10 @@ describe('the account road', () => {
 
     await fillCompletion(page);
     await screenshot(page, 'complete-filled-phone');
+    await page.getByText('Opzionale').scrollIntoViewIfNeeded();
+    await page.getByLabel('Apri').click();
+    await page.getByRole('checkbox').last().click();
+    await screenshot(page, 'complete-consent-phone');
     await page.getByText('COMPLETA ISCRIZIONE').click();
     await page.waitForURL((url) => url.pathname === '/erogazioneZizazScreen', { timeout: 15000 });
     assert.deepEqual(errors, []);
@@ -130,13 +134,22 @@ describe('the account road', () => {
     await context.close();
   });
 
-  test('tablet layouts of the registration and the verification sheet', async () => {
+  test('tablet layouts; putting the check off opens the completion over the sheet', async () => {
     const { page, context } = await openApp(browser, tablet);
     await register(page, 'tablet.socio@kovira.it', 'Segreta2026!');
     await screenshot(page, 'register-tablet');
     await page.getByText('AVANTI', { exact: true }).click();
     await page.getByText('Verifica la tua mail!').waitFor({ timeout: 10000 });
     await screenshot(page, 'verify-registration-tablet');
+
+    // Put off: the completion opens over the sheet, which shows the banner on the way back.
+    await page.getByText("VERIFICA PIU' AVANTI").click();
+    await page.getByText('DATI PERSONALI', { exact: true }).waitFor({ timeout: 10000 });
+    assert.match(page.url(), /\/completeAccountScreen$/);
+    await page.getByText('AVANTI', { exact: true }).last().waitFor();
+    await page.goBack();
+    await page.getByText("La verifica non e' stata effettuata").waitFor({ timeout: 10000 });
+    await screenshot(page, 'verify-banner-tablet');
     await context.close();
   });
 });

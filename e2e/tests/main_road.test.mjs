@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import {
   browserPerFile,
   control,
+  countReactCommits,
   demo,
   openApp,
   phone,
@@ -22,15 +23,22 @@ async function sends(operation) {
 
 describe('the main road', () => {
   test('splash, login, sign-in to the home, and a reload keeps the member in', async () => {
-    const { page, errors, context } = await openApp(browserOf(), phone, { realSplash: true });
+    const { page, errors, context } = await openApp(browserOf(), phone, {
+      realSplash: true,
+      init: countReactCommits,
+    });
     await page.getByTestId('splash-screen').waitFor();
     await reachLogin(page);
+    // The splash's fade runs off React: a redraw per frame would be some 60 commits.
+    assert.ok((await page.evaluate(() => window.reactCommits)) < 30);
     await screenshot(page, 'login-phone');
 
     await signIn(page, 'Demo@Kovira.it');
     await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
     await page.getByText('Giulia!').first().waitFor();
     await page.getByText('2900010000176').first().waitFor();
+    // The bars come with the card: six guard bars and two for each of the twelve coded digits.
+    assert.equal(await page.getByLabel('2900010000176').locator('rect').count(), 30);
     await page.getByText('Il tuo saldo').waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'home-phone');

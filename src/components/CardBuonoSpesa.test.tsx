@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CouponDataModel } from '../models/coupons/coupons_model';
 import { CardBuonoSpesa, is24HoursPassed } from './CardBuonoSpesa';
-import { setTestWindow, testWindows } from './card/test_windows';
+import { setTestWindow, testWindows, windowCases } from '../../test/windows';
 import { discountPrezzo } from './discount_prezzo';
 import { zirlsPrezzo } from './zirls_prezzo';
 
@@ -42,7 +42,7 @@ describe('is24HoursPassed', () => {
   );
 });
 
-describe.each(Object.entries(testWindows))('CardBuonoSpesa on a %s', (_name, size) => {
+describe.each(windowCases)('CardBuonoSpesa on a %s', (_name, size) => {
   beforeEach(() => setTestWindow(size));
 
   it('shows expiry and name, and runs onTap on a tap', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PrizeDataModel } from '../models/prizes/prizes_model';
-import { setTestWindow, testWindows } from './card/test_windows';
+import { setTestWindow, windowCases } from '../../test/windows';
 import { CardRaccoltaProdotto, zirleEPrezzo } from './CardRaccoltaProdotto';
 
 function prize(fields: Record<string, unknown>): PrizeDataModel {
@@ -43,7 +43,7 @@ describe('zirleEPrezzo', () => {
   );
 });
 
-describe.each(Object.entries(testWindows))('CardRaccoltaProdotto on a %s', (_name, size) => {
+describe.each(windowCases)('CardRaccoltaProdotto on a %s', (_name, size) => {
   beforeEach(() => setTestWindow(size));
 
   it('shows brand, name, everyday price and the price with the last discount step', () => {

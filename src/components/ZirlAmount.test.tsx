@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setTestWindow, testWindows } from './card/test_windows';
+import { setTestWindow, windowCases } from '../../test/windows';
 import { ZirlAmount } from './ZirlAmount';
 
-describe.each(Object.entries(testWindows))('ZirlAmount on a %s', (_name, size) => {
+describe.each(windowCases)('ZirlAmount on a %s', (_name, size) => {
   beforeEach(() => setTestWindow(size));
 
   it.each([

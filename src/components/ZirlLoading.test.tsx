@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { hideLoadingProvider, loadingStateProvider } from '../providers/loading_providers';
 import { appStore } from '../providers/store';
 import { AppText } from './AppText';
-import { renderInStore, setWindow, WINDOWS } from './kit_test_support';
+import { renderInStore } from '../../test/render';
+import { setTestWindow, testWindows } from '../../test/windows';
 import { ZirlLoading } from './ZirlLoading';
 
 jest.mock('../platform/lottie_loader', () => {
@@ -30,25 +31,28 @@ it.each([
   [true, true, false],
   [false, true, false],
 ])('loading %p, hidden %p: barrier shown %p, page always shown', (loading, hidden, shown) => {
-  setWindow(400, 800);
+  setTestWindow(testWindows.phone);
   renderWithFlags(loading, hidden);
   expect(screen.getByText('page', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByTestId('zirl-loading') !== null).toBe(shown);
 });
 
 it.each([
-  [WINDOWS[0], 0.4],
-  [WINDOWS[1], 0.2],
-])('the animation box on a %j window is %p of its width and height', ([, width, height], share) => {
-  setWindow(width, height);
+  [testWindows.phone, 0.4],
+  [testWindows.tablet, 0.2],
+])('the animation box on a %j window is %p of its width and height', (size, share) => {
+  setTestWindow(size);
+  const { width, height } = size;
   renderWithFlags(true, false);
   const loader = screen.getByTestId('loader');
   expect(loader.props.width).toBeCloseTo(width * share);
   expect(loader.props.height).toBeCloseTo(height * share);
 });
 
-it('the barrier takes the touches', () => {
-  setWindow(400, 800);
+it('the page under the barrier is out of reach until the request ends', () => {
+  setTestWindow(testWindows.phone);
   renderWithFlags(true, false);
-  expect(screen.getByTestId('zirl-loading').props.onStartShouldSetResponder()).toBe(true);
+  expect(screen.queryByText('page')).toBeNull();
+  act(() => appStore.set(loadingStateProvider, false));
+  expect(screen.getByText('page')).toBeTruthy();
 });

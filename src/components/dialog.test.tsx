@@ -4,7 +4,7 @@ import { closeTopRoute, navigationRef } from '../routes/navigation';
 import { dialog } from './dialog';
 import { DialogErrorMessage } from './DialogErrorMessage';
 import { AUTO_CLOSE_MS, DialogSuccessMessage } from './DialogSuccessMessage';
-import { renderOverlayStack as renderStack } from './kit_test_support';
+import { renderOverlayStack as renderStack } from '../../test/render';
 
 async function show(content: React.ReactElement, barrierDismissible?: boolean) {
   let closed = false;
@@ -29,9 +29,8 @@ describe('DialogErrorMessage', () => {
   ])('with %s shows "Attenzione" and %p', async (_case, message, shown) => {
     await renderStack();
     await show(<DialogErrorMessage message={message} />);
-    expect(screen.getByText('Attenzione')).toBeTruthy();
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText('Conferma')).toBeNull();
+    const lines = screen.getAllByText(/.*/).map((node) => node.props.children as string);
+    expect(lines.filter((line) => line !== 'home')).toEqual(['Attenzione', shown]);
   });
 
   it('"Conferma" closes the dialog, then runs the action', async () => {

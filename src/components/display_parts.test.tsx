@@ -14,7 +14,7 @@ import { dashStarts } from './DashedLinePainter';
 import { EmailBadge } from './EmailBadge';
 import { statusBarStyleFor } from './gradient';
 import { GradientCharText } from './GradientCharText';
-import { renderInStore } from './kit_test_support';
+import { renderInStore } from '../../test/render';
 import { OutlinedFullscreenButton } from './OutlinedFullscreenButton';
 import { Texts } from '../utility/texts';
 

@@ -7,7 +7,7 @@ import { CardSelectedFilter } from './CardSelectedFilter';
 import { FilterCategoriaScreen } from './FilterCategoriaScreen';
 import { navigationRef } from '../routes/navigation';
 import { Utils } from '../utility/utils';
-import { renderInStore, renderOverlayStack } from './kit_test_support';
+import { renderInStore, renderOverlayStack } from '../../test/render';
 import { OverlayCloseContext } from './overlay_close';
 import { SortFilterModale } from './SortFilterModale';
 

@@ -53,6 +53,53 @@ export function ChevronRightIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   );
 }
 
+export function ArrowBackIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Line x1={19} y1={12} x2={5} y2={12} {...roundStroke(color, 2.2)} />
+      <Polyline points="11,6 5,12 11,18" {...roundStroke(color, 2.2)} />
+    </Svg>
+  );
+}
+
+export function ArrowForwardIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Line x1={5} y1={12} x2={19} y2={12} {...roundStroke(color, 2.2)} />
+      <Polyline points="13,6 19,12 13,18" {...roundStroke(color, 2.2)} />
+    </Svg>
+  );
+}
+
+export function ExpandMoreIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Polyline points="6,9 12,15 18,9" {...roundStroke(color, 2.4)} />
+    </Svg>
+  );
+}
+
+export function ExpandLessIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Polyline points="6,15 12,9 18,15" {...roundStroke(color, 2.4)} />
+    </Svg>
+  );
+}
+
+/** A map pin with a hole. */
+export function LocationPinIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Path
+        d="M12 2 C8.1 2 5 5.1 5 9 C5 14.2 12 22 12 22 C12 22 19 14.2 19 9 C19 5.1 15.9 2 12 2 Z M12 11.5 C10.6 11.5 9.5 10.4 9.5 9 C9.5 7.6 10.6 6.5 12 6.5 C13.4 6.5 14.5 7.6 14.5 9 C14.5 10.4 13.4 11.5 12 11.5 Z"
+        fill={color}
+        fillRule="evenodd"
+      />
+    </Svg>
+  );
+}
+
 export function ArrowDropDownIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>

@@ -6,12 +6,12 @@ import { FlavorType } from '../environment/flavor_type';
 import { setReturnToLogin } from '../providers/forced_sign_out';
 import { appStore } from '../providers/store';
 import { testUser, userNotifier, userProvider } from '../providers/user_provider';
-import { bytesOf } from '../services/scripted_adapter';
-import type { ScriptedReply } from '../services/scripted_adapter';
+import { bytesOf } from '../../test/scripted_adapter';
+import type { ScriptedReply } from '../../test/scripted_adapter';
 import { AuthProvider } from '../utility/enum';
 import { erroreGenerico } from '../utility/constants';
-import { analyticsModule } from './repository_mocks';
-import { html, json, scriptedApi } from './repository_test_support';
+import { analyticsModule } from '../../test/analytics_mock';
+import { html, json, scriptedApi } from '../../test/repository_support';
 import { DeleteUserRepository } from './delete_user_repository';
 import {
   DownloadFidelityCardRepository,
@@ -27,7 +27,7 @@ import { FilterStores } from '../models/stores/filter_stores';
 
 jest.mock(
   '../Firebase/firebase_analytics_service',
-  () => jest.requireActual('./repository_mocks').analyticsModule,
+  () => jest.requireActual('../../test/analytics_mock').analyticsModule,
 );
 
 const analytics = analyticsModule.FirebaseAnalitycsService;

@@ -29,10 +29,14 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
   [RouteNames.buoniSpesaListaScreen]: notBuilt,
   [RouteNames.buoniSpesaDettaglioScreen]: notBuilt,
   [RouteNames.raccoltaDettaglioScreen]: notBuilt,
-  [RouteNames.aiutoScreen]: notBuilt,
-  [RouteNames.offersScreen]: notBuilt,
-  [RouteNames.flyersScreen]: notBuilt,
-  [RouteNames.dettaglioFlyerScreen]: notBuilt,
+  [RouteNames.aiutoScreen]: () =>
+    import('../views/Altro/discovery_screens').then((m) => m.AiutoScreen),
+  [RouteNames.offersScreen]: () =>
+    import('../views/Altro/discovery_screens').then((m) => m.OffersScreen),
+  [RouteNames.flyersScreen]: () =>
+    import('../views/Altro/discovery_screens').then((m) => m.FlyersScreen),
+  [RouteNames.dettaglioFlyerScreen]: () =>
+    import('../views/Altro/discovery_screens').then((m) => m.DettaglioFlyerScreen),
   [RouteNames.gameScreen]: notBuilt,
   [RouteNames.storeLocatorScreen]: () =>
     import('../views/StoreLocator/lista/StoreLocatorScreen').then((m) => m.StoreLocatorScreen),

@@ -1,7 +1,7 @@
 import { appStore } from '../providers/store';
 import { ApiClient, resolveBaseAddress } from './api_client';
 import { createJsonClient } from './http_clients';
-import { scriptedAdapter } from './scripted_adapter';
+import { scriptedAdapter } from '../../test/scripted_adapter';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterAll(() => jest.restoreAllMocks());

@@ -5,7 +5,7 @@ import { appStore } from '../providers/store';
 import { testUser, userProvider } from '../providers/user_provider';
 import { HTML_MARKER_BODY } from './custom_interceptors';
 import { createByteClient, createJsonClient } from './http_clients';
-import { bytesOf, scriptedAdapter, type ScriptedReply } from './scripted_adapter';
+import { bytesOf, scriptedAdapter, type ScriptedReply } from '../../test/scripted_adapter';
 
 const TOKEN = 'tok-7f3a9c';
 const PASSWORD = 'Segreta!2024';

@@ -4,7 +4,7 @@ import { Rect } from 'react-native-svg';
 import { AppColors } from '../../utility/colors';
 
 import { KoviCard } from './KoviCard';
-import { setTestWindow, testWindows } from './test_windows';
+import { setTestWindow, windowCases } from '../../../test/windows';
 
 /** The digits drawn under the bars, in reading order. */
 function digitsShown(): string {
@@ -19,7 +19,7 @@ function barCount(): number {
     .length;
 }
 
-describe.each(Object.entries(testWindows))('KoviCard on a %s', (_name, size) => {
+describe.each(windowCases)('KoviCard on a %s', (_name, size) => {
   beforeEach(() => setTestWindow(size));
 
   it('draws the barcode of a valid card number with the card, digits under the bars', () => {

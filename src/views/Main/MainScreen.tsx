@@ -18,10 +18,14 @@ const tabs: readonly (MainTab & { screen: ComponentType })[] = [
   tab({ label: 'Zizaz', icon: 'credit_card.png' }, () =>
     import('../Home/screen/HomeScreen').then((m) => m.HomeScreen),
   ),
-  tab({ label: 'Volantini', icon: 'volantino.png' }, notBuilt),
+  tab({ label: 'Volantini', icon: 'volantino.png' }, () =>
+    import('../Altro/discovery_screens').then((m) => m.FlyersScreen),
+  ),
   tab({ label: 'Coupon', icon: 'buono.png' }, notBuilt),
   tab({ label: 'Raccolta', icon: 'sconto.png' }, notBuilt),
-  tab({ label: 'Altro', icon: 'more.png' }, notBuilt),
+  tab({ label: 'Altro', icon: 'more.png' }, () =>
+    import('../Altro/discovery_screens').then((m) => m.AltroScreen),
+  ),
 ];
 
 export function MainScreen() {

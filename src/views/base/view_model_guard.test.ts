@@ -1,6 +1,6 @@
 import { appStore } from '../../providers/store';
 import { ProfileRepository } from '../../repositories/profile_repository';
-import { json, scriptedApi } from '../../repositories/repository_test_support';
+import { json, scriptedApi } from '../../../test/repository_support';
 import {
   GUARD_LOG,
   guardViewModelCall,
@@ -10,7 +10,7 @@ import {
 
 jest.mock(
   '../../Firebase/firebase_analytics_service',
-  () => jest.requireActual('../../repositories/repository_mocks').analyticsModule,
+  () => jest.requireActual('../../../test/analytics_mock').analyticsModule,
 );
 
 const log: string[] = [];

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialog } from '../../../components/dialog';
 import { CompleteProfileRequestModel } from '../../../models/complete_profile/complete_profile_request_model';
-import { renderInStore } from '../../../components/kit_test_support';
+import { renderInStore } from '../../../../test/render';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
 import { pushNamed, pushOverlay } from '../../../routes/navigation';
 import type { OverlayOptions } from '../../../routes/overlay_registry';
+import { debugLog } from '../../../utility/debug_log';
 import { Utils } from '../../../utility/utils';
-import { shownDialog } from '../account_test_support';
+import { shownDialog } from '../../../../test/shown_dialog';
 import { CompleteAccountScreen } from './CompleteAccountScreen';
 
 const mockComplete = { fetchComplete: jest.fn() };
@@ -200,6 +202,18 @@ describe('account completion', () => {
     expect(provinces).toBe(0);
     expect(prefixes).toBeGreaterThan(100);
     load.mockRestore();
+  });
+
+  it('a browser that refuses the privacy page leaves the screen as it was', async () => {
+    const open = jest
+      .spyOn(Utils, 'launchUrlInBrowser')
+      .mockRejectedValue(new Error('Could not launch'));
+    await openScreen();
+    await press('trattamento dei dati personali');
+    expect(open).toHaveBeenCalledWith('https://www.zizaznuvix.it/privacy');
+    expect(debugLog).toHaveBeenCalledWith('Error: Could not launch');
+    expect(dialog).not.toHaveBeenCalled();
+    open.mockRestore();
   });
 
   it.each([

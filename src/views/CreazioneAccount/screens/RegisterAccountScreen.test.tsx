@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RegisterRequestModel } from '../../../models/register/register_request_model';
-import { renderInStore } from '../../../components/kit_test_support';
+import { renderInStore } from '../../../../test/render';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
 import { Utils } from '../../../utility/utils';
-import { shownDialog } from '../account_test_support';
+import { shownDialog } from '../../../../test/shown_dialog';
 import { RegisterAccountScreen } from './RegisterAccountScreen';
 
 const mockRepository = { fetchRegister: jest.fn() };

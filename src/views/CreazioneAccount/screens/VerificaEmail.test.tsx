@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialog } from '../../../components/dialog';
 import { OverlayCloseContext } from '../../../components/overlay_close';
-import { renderInStore } from '../../../components/kit_test_support';
+import { renderInStore } from '../../../../test/render';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
 import { pushNamed, replaceAll } from '../../../routes/navigation';
-import { shownDialog } from '../account_test_support';
+import { shownDialog } from '../../../../test/shown_dialog';
 import { VerificaEmail } from './VerificaEmail';
 
 const mockMe = { fetchMe: jest.fn() };

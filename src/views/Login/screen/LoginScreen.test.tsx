@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { dialog } from '../../../components/dialog';
@@ -9,6 +9,7 @@ import { pushNamed, pushPage, replaceAllInstantly } from '../../../routes/naviga
 import { Utils } from '../../../utility/utils';
 import { useScreenView } from '../../base/use_screen_view';
 import { LoginScreen } from './LoginScreen';
+import { setTestWindow, testWindows, windowCases } from '../../../../test/windows';
 
 const mockRepository = { fetchLogin: jest.fn(), loginWithSocial: jest.fn() };
 const mockSocial = { loginFB: jest.fn(), googleSignIn: jest.fn() };
@@ -73,15 +74,6 @@ function shownDialogText(): string | undefined {
   return texts.filter((text) => text !== 'Attenzione').join('|');
 }
 
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
   [...Object.values(mockRepository), ...Object.values(mockSocial)].forEach((mock) =>
@@ -89,7 +81,7 @@ beforeEach(() => {
   );
   userNotifier().resetUser();
   secureStore.clear();
-  setWindow(390, 844);
+  setTestWindow(testWindows.phone);
 });
 
 describe('opening', () => {
@@ -232,11 +224,9 @@ describe('navigation and layout', () => {
     expect(jest.mocked(pushNamed).mock.calls).toEqual([['/registerAccountScreen']]);
   });
 
-  it.each([
-    [600, 'social-buttons-phone'],
-    [601, 'social-buttons-tablet'],
-  ])('a shortest side of %i gives %s', async (side, testID) => {
-    setWindow(side, 1000);
+  it.each(windowCases)('a %s window gets its social buttons', async (kind, size) => {
+    setTestWindow(size);
+    const testID = `social-buttons-${kind}`;
     await openLogin();
     expect(screen.getByTestId(testID)).toBeTruthy();
   });

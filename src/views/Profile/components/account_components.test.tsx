@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { setWindow, WINDOWS } from '../../../components/kit_test_support';
+import { setTestWindow, windowCases } from '../../../../test/windows';
 import { CheckboxElement } from './CheckboxElement';
 import { ExpansionItem } from './ExpansionItem';
 import { FormDisabledButton } from './FormDisabledButton';
@@ -106,8 +106,9 @@ describe('MessageZirle', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it.each(WINDOWS)('the button on a %s window (%i wide)', (kind, width, height) => {
-    setWindow(width, height);
+  it.each(windowCases)('the button on a %s window', (kind, size) => {
+    setTestWindow(size);
+    const { width } = size;
     render(<MessageZirle user={{}} reward={5} onClose={jest.fn()} />);
     const style = StyleSheet.flatten(screen.getByTestId('reward-close').props.style);
     expect(style.width).toBe(kind === 'tablet' ? width * 0.6 : undefined);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AUTO_CLOSE_MS } from '../../../components/DialogSuccessMessage';
-import { renderOverlayStack } from '../../../components/kit_test_support';
+import { renderOverlayStack } from '../../../../test/render';
 import { resetFlavorForTests } from '../../../environment/environment';
 import { setupFlavor } from '../../../environment/flavor_setup';
 import { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderOverlayStack } from '../../../components/kit_test_support';
+import { renderOverlayStack } from '../../../../test/render';
 import { DeleteUserRequestModel } from '../../../models/delete_user/delete_user_request_model';
 import { navigationRef } from '../../../routes/navigation';
 import { AppSettings } from '../../../utility/constants';

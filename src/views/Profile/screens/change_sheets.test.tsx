@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStore } from '../../../components/kit_test_support';
+import { renderInStore } from '../../../../test/render';
 import { appStore } from '../../../providers/store';
 import { userProvider } from '../../../providers/user_provider';
 import { ChangeEmailScreen } from './ChangeEmailScreen';

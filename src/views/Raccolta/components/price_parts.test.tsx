@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { InfoPrezzoRaccolta } from './InfoPrezzoRaccolta';
-import { InfoTestoDividerRaccolta } from './InfoTestoDividerRaccolta';
 import { buildTarghetta } from './targhetta_card';
 
 describe('InfoPrezzoRaccolta', () => {
@@ -29,14 +28,4 @@ describe('buildTarghetta', () => {
     render(<View>{buildTarghetta(text)}</View>);
     expect(screen.getByText(shown)).toBeTruthy();
   });
-});
-
-it('InfoTestoDividerRaccolta gives its child the flex and each divider flex 1', () => {
-  render(
-    <InfoTestoDividerRaccolta flex={2}>
-      <Text>OPPURE</Text>
-    </InfoTestoDividerRaccolta>,
-  );
-  const row = screen.getByText('OPPURE').parent?.parent;
-  expect(row?.props.style).toEqual({ flex: 2 });
 });

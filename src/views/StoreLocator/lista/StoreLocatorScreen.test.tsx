@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderOverlayStack } from '../../../components/kit_test_support';
+import { renderOverlayStack } from '../../../../test/render';
 import { resetFlavorForTests } from '../../../environment/environment';
 import { setupFlavor } from '../../../environment/flavor_setup';
 import { DataStoresModel } from '../../../models/stores/stores_model';

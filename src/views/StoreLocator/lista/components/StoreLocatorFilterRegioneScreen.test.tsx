@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderOverlayStack } from '../../../../components/kit_test_support';
+import { renderOverlayStack } from '../../../../../test/render';
 import { DataStoresModel, RegionsStoresModel } from '../../../../models/stores/stores_model';
 import { appStore } from '../../../../providers/store';
 import { Utils } from '../../../../utility/utils';

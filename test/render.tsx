@@ -3,25 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ComponentType, ReactElement } from 'react';
-import { Dimensions } from 'react-native';
 
-import { appStore } from '../providers/store';
-import { navigationRef, onNavigationStateChange } from '../routes/navigation';
-import { OverlayRoute } from '../routes/OverlayRoute';
-import type { RootStackParamList } from '../routes/stack_params';
-import { AppText } from './AppText';
-
-/** Sizes the window the components read. */
-export function setWindow(width: number, height: number): void {
-  const metrics = { width, height, scale: 2, fontScale: 1 };
-  Dimensions.set({ window: metrics, screen: metrics });
-}
-
-/** A phone whose shorter side is exactly 600, and a tablet just past it. */
-export const WINDOWS = [
-  ['phone', 600, 960],
-  ['tablet', 601, 962],
-] as const;
+import { appStore } from '../src/providers/store';
+import { navigationRef, onNavigationStateChange } from '../src/routes/navigation';
+import { OverlayRoute } from '../src/routes/OverlayRoute';
+import type { RootStackParamList } from '../src/routes/stack_params';
+import { AppText } from '../src/components/AppText';
 
 export function renderInStore(ui: ReactElement) {
   return render(<Provider store={appStore}>{ui}</Provider>);

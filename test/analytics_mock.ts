@@ -1,5 +1,5 @@
 // For tests: the analytics service as jest doubles. Each test file registers it with
-// jest.mock(path, () => jest.requireActual('./repository_mocks').analyticsModule).
+// jest.mock(path, () => jest.requireActual('./analytics_mock').analyticsModule).
 
 export const analyticsModule = {
   FirebaseAnalitycsService: {

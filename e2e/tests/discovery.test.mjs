@@ -1,0 +1,315 @@
+// Flyers, the "Altro" menu, partner offers and help, against the stand-in backend.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import {
+  backendUrl,
+  control,
+  demo,
+  launchBrowser,
+  openApp,
+  phone,
+  screenshot,
+  tablet,
+} from '../harness.mjs';
+
+const feedbackForm = 'https://www.zizaznuvix.it/contatti';
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('/__reset');
+});
+
+/** Opens the app signed in as the demo member, every address off this machine answered here. */
+async function signedIn(viewport = phone) {
+  const opened = await openApp(browser, viewport);
+  await opened.context.route(/^https:\/\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>fuori</p>' }),
+  );
+  const { page } = opened;
+  await page.getByText('Ciao!').waitFor({ timeout: 15000 });
+  await page.getByPlaceholder('Inserisci email').fill(demo.email);
+  await page.getByPlaceholder('Inserisci password').fill(demo.password);
+  await page.getByText('ACCEDI', { exact: true }).click();
+  await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+  return opened;
+}
+
+async function backendFlyers() {
+  const login = await fetch(`${backendUrl}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email: demo.email, password: demo.password, signed_in_from: 'e2e' }),
+  }).then((response) => response.json());
+  const reply = await fetch(`${backendUrl}/api/flyers`, {
+    headers: { Authorization: `Bearer ${login.data.token}`, Accept: 'application/json' },
+  }).then((response) => response.json());
+  return reply.data.flyers;
+}
+
+/** "Venerdì 5 luglio" for 2024-07-05, as the flyer cards write it. */
+function cardDate(isoDay) {
+  const [year, month, day] = isoDay.split('-').map(Number);
+  const text = new Intl.DateTimeFormat('it-IT', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+  }).format(new Date(year, month - 1, day, 2));
+  return text[0].toUpperCase() + text.slice(1);
+}
+
+async function openTab(page, label) {
+  await page.getByRole('tab', { name: label }).click();
+}
+
+async function sends(operation) {
+  const log = await control(`/__requests?operation=${operation}`, 'GET');
+  return log.data.requests.length;
+}
+
+/** No element reaches past the right edge of the window. */
+async function assertNoOverflow(page) {
+  const overflow = await page.evaluate(() => {
+    const width = window.innerWidth;
+    // Boxes clipped away inside an empty ancestor (text measured out of sight) do not count.
+    const clippedAway = (element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const box = node.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return true;
+      }
+      return false;
+    };
+    const wide = [...document.querySelectorAll('body *')].filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.right > width + 1 && !clippedAway(element);
+    });
+    return { scroll: document.documentElement.scrollWidth - width, wide: wide.length };
+  });
+  assert.deepEqual(overflow, { scroll: 0, wide: 0 });
+}
+
+describe('flyers', () => {
+  test('the "Volantini" tab lists the flyers; "SFOGLIA" shows the page, back returns', async () => {
+    const flyers = await backendFlyers();
+    const { page, context, errors } = await signedIn();
+    await openTab(page, 'Volantini');
+    await page.getByText(`Volantini disponibili (${flyers.length})`).waitFor({ timeout: 10000 });
+    const first = flyers[0];
+    await page.getByText(first.title).first().waitFor();
+    await page
+      .getByText(`Da ${cardDate(first.start_date)}`)
+      .first()
+      .waitFor();
+    await page
+      .getByText(`a ${cardDate(first.end_date)}`)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'flyers-phone');
+
+    await page.getByText('SFOGLIA', { exact: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/dettaglioFlyerScreen');
+    const end = cardDate(first.end_date);
+    await page
+      .getByText(`Da ${cardDate(first.start_date)} a ${end[0].toLowerCase()}${end.slice(1)}`)
+      .waitFor();
+    const frame = page.frameLocator('iframe[title="web-page"]');
+    await frame.getByText(first.title).first().waitFor({ timeout: 10000 });
+    assert.equal(await page.locator('iframe').getAttribute('src'), first.url);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'flyer-detail-phone');
+
+    await page.getByLabel('Indietro').click();
+    await page.getByText(`Volantini disponibili (${flyers.length})`).waitFor();
+    assert.match(page.url(), /\/mainScreen$/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the "Altro" tab', () => {
+  const rows = [
+    ['Punti vendita', '/storeLocatorScreen'],
+    ['Le offerte dei nostri partner', '/offersScreen'],
+    ['Hai bisogno di aiuto?', '/aiutoScreen'],
+    ['Gioco', '/gameScreen'],
+  ];
+
+  test('greets the member; each row opens its page once and back returns', async () => {
+    const { page, context, errors } = await signedIn();
+    await openTab(page, 'Altro');
+    await page.getByText('Giulia!').first().waitFor();
+    await page.getByText('Ciao,').waitFor();
+    for (const [label] of rows) await page.getByText(label, { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'altro-phone');
+
+    for (const [label, path] of rows) {
+      // A double tap opens one page: one step back is the menu again.
+      await page.getByText(label, { exact: true }).dblclick();
+      await page.waitForURL((url) => url.pathname === path);
+      await page.waitForTimeout(300);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/mainScreen');
+      await page.getByText('Punti vendita', { exact: true }).waitFor();
+    }
+    await page.getByText('Giulia!').first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('partner offers', () => {
+  async function openOffers(viewport) {
+    const opened = await signedIn(viewport);
+    await openTab(opened.page, 'Altro');
+    await opened.page.getByText('Le offerte dei nostri partner', { exact: true }).click();
+    await opened.page.waitForURL((url) => url.pathname === '/offersScreen');
+    return opened;
+  }
+
+  test('the partner offers, the document sheet with its first page, the browser page', async () => {
+    const { page, context, errors } = await openOffers(phone);
+    const pdfjs = [];
+    page.on('request', (request) => {
+      if (/\/(pdf-[0-9a-f]+\.js|pdfjs\/pdf\.worker-[\d.]+\.min\.mjs)$/.test(request.url()))
+        pdfjs.push(request.url());
+    });
+    await page.getByText('Offerte disponibili (2)').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'offers-phone');
+    // pdf.js and its worker arrive with the first document, not with the screen.
+    assert.deepEqual(pdfjs, []);
+
+    await page.getByText('SCARICA INFORMAZIONI').click();
+    await page.getByText('Offerta', { exact: true }).waitFor();
+    const canvas = page.getByTestId('pdf-page').locator('canvas').first();
+    await canvas.waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => {
+        const target = document.querySelector('canvas');
+        if (!target || target.width === 0) return false;
+        const { data } = target.getContext('2d').getImageData(0, 0, target.width, target.height);
+        for (let i = 0; i < data.length; i += 4) {
+          if (data[i + 3] > 0 && (data[i] < 200 || data[i + 1] < 200)) return true;
+        }
+        return false;
+      },
+      undefined,
+      { timeout: 15000 },
+    );
+    await screenshot(page, 'offer-document-phone');
+    assert.equal(pdfjs.length, 2);
+    await page.getByTestId('sheet-close').click();
+    await page.getByText('Offerta', { exact: true }).waitFor({ state: 'hidden' });
+
+    const opened = context.waitForEvent('page');
+    await page.getByText('SCOPRI DI PIÙ').click();
+    const partnerPage = await opened;
+    await partnerPage.waitForLoadState();
+    assert.equal(new URL(partnerPage.url()).origin, new URL(backendUrl).origin);
+    assert.match(partnerPage.url(), /\/pages\/partners\/ottica-chiara\.html$/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a failed load shows the error dialog', async () => {
+    await control('/__faults', 'POST', { operation: 'offers', fault: 'server_error' });
+    const { page, context } = await openOffers(phone);
+    await page.getByText('Attenzione').waitFor({ timeout: 10000 });
+    await screenshot(page, 'offers-error-phone');
+    assert.equal(await sends('offers'), 1);
+    await context.close();
+  });
+
+  test('at tablet size the offers fit the window', async () => {
+    const { page, context } = await openOffers(tablet);
+    await page.getByText('Offerte disponibili (2)').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'offers-tablet');
+    await assertNoOverflow(page);
+    await page.getByText('SCARICA INFORMAZIONI').click();
+    await page.getByTestId('pdf-page').first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'offer-document-tablet');
+    await context.close();
+  });
+});
+
+describe('help', () => {
+  async function openHelp(viewport) {
+    const opened = await signedIn(viewport);
+    await openTab(opened.page, 'Altro');
+    await opened.page.getByText('Hai bisogno di aiuto?', { exact: true }).click();
+    await opened.page.waitForURL((url) => url.pathname === '/aiutoScreen');
+    return opened;
+  }
+
+  const questionCards = (page) => page.getByRole('button', { expanded: false });
+
+  test('both tabs, two cards open at once, the contact box opens the form', async () => {
+    const { page, context, errors } = await openHelp(phone);
+    await page
+      .getByText('Quali sono i vantaggi di essere iscritto e avere la Zizaz Nuvix?')
+      .waitFor();
+    assert.equal(await questionCards(page).count(), 7);
+    await screenshot(page, 'help-phone');
+
+    await page.getByText('La Zizaz Nuvix può essere condivisa con altre persone?').click();
+    await page.getByText('In quali punti vendita posso utilizzare la mia Zizaz Nuvix?').click();
+    await page.getByText(/^No, l'utilizzo è strettamente personale/).waitFor();
+    await page.getByText(/^La Zizaz Nuvix è valida in tutti i punti vendita aderenti/).waitFor();
+    assert.equal(await page.getByRole('button', { expanded: true }).count(), 2);
+    await screenshot(page, 'help-open-cards-phone');
+
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByText('Come posso iscrivermi e ottenere la Zizaz Nuvix di Kovira?').waitFor();
+    assert.equal(await questionCards(page).count(), 4);
+
+    const opened = context.waitForEvent('page');
+    await page.getByText('CONTATTACI').click();
+    const form = await opened;
+    assert.equal(form.url(), feedbackForm);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('at tablet size help fits the window', async () => {
+    const { page, context } = await openHelp(tablet);
+    await page
+      .getByText('Quali sono i vantaggi di essere iscritto e avere la Zizaz Nuvix?')
+      .waitFor();
+    await page.getByText('Come funziona il "Programma Zirle"?').click();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'help-tablet');
+    await assertNoOverflow(page);
+    await context.close();
+  });
+});
+
+describe('tablet layouts of the flyers and the "Altro" tab', () => {
+  test('flyers and "Altro" at 820 x 1180', async () => {
+    const { page, context } = await signedIn(tablet);
+    await openTab(page, 'Volantini');
+    await page.getByText(/^Volantini disponibili \(\d+\)$/).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'flyers-tablet');
+    await assertNoOverflow(page);
+    await page.getByText('SFOGLIA', { exact: true }).first().click();
+    await page.frameLocator('iframe[title="web-page"]').locator('header').waitFor();
+    await screenshot(page, 'flyer-detail-tablet');
+    await page.getByLabel('Indietro').click();
+    await openTab(page, 'Altro');
+    await page.getByText('Giulia!').first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'altro-tablet');
+    await assertNoOverflow(page);
+    await context.close();
+  });
+});

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import { cachedDocumentName, DOCUMENT_SECONDS } from './document_cache';
+import { downloadProgressText } from './download_progress';
+import { DocumentSheet, DocumentStatus, followDocumentLink } from './DocumentSheet';
+import { pruneDocumentCache } from './prune_document_cache';
+
+interface Props {
+  url: string;
+  onClose: () => void;
+}
+
+/** A partner's PDF, downloaded into the cache and shown page below page. */
+export function PDFViewerFromUrl({ url, onClose }: Props) {
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const cacheFileName = cachedDocumentName(url);
+
+  useEffect(() => {
+    void pruneDocumentCache(cacheFileName);
+  }, [cacheFileName]);
+
+  return (
+    <DocumentSheet onClose={onClose}>
+      {failure === undefined ? (
+        <Pdf
+          source={{ uri: url, cache: true, cacheFileName, expiration: DOCUMENT_SECONDS }}
+          style={styles.pdf}
+          // The library trusts any certificate unless told otherwise.
+          trustAllCerts={false}
+          horizontal={false}
+          enablePaging
+          fitPolicy={0}
+          page={1}
+          renderActivityIndicator={(share) => (
+            <DocumentStatus text={downloadProgressText(share, 1)} />
+          )}
+          onError={(error) => setFailure(String((error as Error | undefined)?.message ?? error))}
+          onPressLink={followDocumentLink}
+        />
+      ) : (
+        <DocumentStatus text={failure} />
+      )}
+    </DocumentSheet>
+  );
+}
+
+const styles = StyleSheet.create({ pdf: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,25 @@
+import type { ApiErrorModel } from '../../../../models/api_error_model';
+import type { OffersDataModel } from '../../../../models/offers/offers_model';
+import type { OffersRepository } from '../../../../repositories/offers_repository';
+import type { ScreenContext, StateRef } from '../../../../providers/screen_context';
+import { guardViewModelCall } from '../../../base/view_model_guard';
+
+export interface OffersInput {
+  context: ScreenContext;
+  onError: (error?: ApiErrorModel) => void;
+  onSuccess: (data: OffersDataModel) => void;
+  ref: StateRef;
+}
+
+/** The partner offers' one load. */
+export class OffersViewModel {
+  constructor(private readonly offersRepository: OffersRepository) {}
+
+  offers({ context, onError, onSuccess, ref }: OffersInput): Promise<void> {
+    return guardViewModelCall(
+      () => this.offersRepository.fetchOffers(context, ref),
+      { onSuccess, onError },
+      { pick: (model) => model.data },
+    );
+  }
+}

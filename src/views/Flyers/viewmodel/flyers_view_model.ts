@@ -1,0 +1,25 @@
+import type { ApiErrorModel } from '../../../models/api_error_model';
+import type { AllFlyersDataModel } from '../../../models/flyers/all_flyers_model';
+import type { AllFlyersRepository } from '../../../repositories/all_flyers_repository';
+import type { ScreenContext, StateRef } from '../../../providers/screen_context';
+import { guardViewModelCall } from '../../base/view_model_guard';
+
+export interface GetAllFlyersInput {
+  context: ScreenContext;
+  onError: (error?: ApiErrorModel) => void;
+  onSuccess: (data: AllFlyersDataModel) => void;
+  ref: StateRef;
+}
+
+/** The flyer list's one load: the whole list at once. */
+export class FlyersViewModel {
+  constructor(private readonly allFlyersRepository: AllFlyersRepository) {}
+
+  getAllFlyers({ context, onError, onSuccess, ref }: GetAllFlyersInput): Promise<void> {
+    return guardViewModelCall(
+      () => this.allFlyersRepository.fetchAllFlyers(context, ref),
+      { onSuccess, onError },
+      { pick: (model) => model.data },
+    );
+  }
+}
