@@ -28,6 +28,7 @@ import { useScreenContext } from '../../base/use_screen_context';
 import { useScreenView } from '../../base/use_screen_view';
 import { useViewModel } from '../../base/use_view_model';
 import { showSuccessThenReward } from '../components/mission_reward_dialogs';
+import { readProfile } from '../components/profile_read';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { ProfileSections } from '../components/ProfileSections';
 import { openVerificaEmail } from '../../CreazioneAccount/screens/VerificaEmail';
@@ -41,11 +42,7 @@ import { DeleteAccountScreen } from '../screens/DeleteAccountScreen';
 import { PolicyInfoScreen } from '../screens/PolicyInfoScreen';
 import type { AvatarModel } from '../viewmodel/avatar_picker';
 import type { InterestProfileModel } from '../viewmodel/interests_picker';
-import {
-  memberUpdateRequest,
-  profileReplyFields,
-  profileUpdateFields,
-} from '../viewmodel/member_fields';
+import { memberUpdateRequest, profileUpdateFields } from '../viewmodel/member_fields';
 import type { MissionFlag } from '../viewmodel/mission_reward';
 import { isSocial } from '../viewmodel/profile_sections';
 import { ProfileViewModel } from '../viewmodel/profile_view_model';
@@ -70,18 +67,13 @@ export function ProfileScreen() {
   );
 
   function fetchProfile(onFetchComplete?: () => void) {
-    void viewModel.current?.profile({
+    readProfile(viewModel.current, {
       context,
-      ref: appStore,
       onError: showError,
-      onSuccess: (model) => {
-        const profile = model.data?.profile;
-        if (profile === undefined || !context.mounted) return;
+      onRead: (model) => {
         lastProfile.current = model;
-        void userNotifier()
-          .completeAccount(profileReplyFields(profile))
-          .then(() => onFetchComplete?.());
       },
+      onFetchComplete,
     });
   }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../../../components/NetworkImage';
-import { OutlinedFullscreenButton } from '../../../components/OutlinedFullscreenButton';
+import { FilledButton } from '../../../components/FilledButton';
 import { useOverlayClose } from '../../../components/overlay_close';
 import { TitledSheet } from '../../../components/TitledSheet';
 import { ZirlLoading } from '../../../components/ZirlLoading';
@@ -69,11 +69,9 @@ export function ChooseAvatarScreen({ avatars, currentAvatarId, onSave }: Props) 
               ))}
             </ScrollView>
             <View style={styles.footer}>
-              <OutlinedFullscreenButton
+              <FilledButton
                 text="SALVA"
-                backgroundColor={AppColors.blue}
-                textColor={AppColors.white}
-                borderColor={AppColors.blue}
+                color={AppColors.blue}
                 enabled={changed && chosen !== undefined}
                 onPressed={() => chosen && onSave(chosen)}
               />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { OutlinedFullscreenButton } from '../../../components/OutlinedFullscreenButton';
+import { FilledButton } from '../../../components/FilledButton';
 import { useOverlayClose } from '../../../components/overlay_close';
 import { TitledSheet } from '../../../components/TitledSheet';
 import { useLayoutWidth } from '../../../components/use_layout_width';
@@ -73,11 +73,9 @@ export function ChooseInterestsScreen({ mine, all, onSave }: Props) {
             ))}
           </ScrollView>
           <View style={styles.panel}>
-            <OutlinedFullscreenButton
+            <FilledButton
               text="SALVA"
-              backgroundColor={AppColors.blue}
-              textColor={AppColors.white}
-              borderColor={AppColors.blue}
+              color={AppColors.blue}
               enabled={changed}
               onPressed={() => onSave(working.filter((entry) => entry.selected))}
             />

@@ -19,7 +19,7 @@ import type {
 import type { ApiErrorModel } from '../../../models/api_error_model';
 import { hideLoadingProvider } from '../../../providers/loading_providers';
 import { appStore } from '../../../providers/store';
-import { userNotifier, userProvider } from '../../../providers/user_provider';
+import { userProvider } from '../../../providers/user_provider';
 import { profileRepositoryProvider } from '../../../repositories/profile_repository';
 import { storesRepositoryProvider } from '../../../repositories/stores_repository';
 import { updateProfileRepositoryProvider } from '../../../repositories/update_profile_repository';
@@ -35,7 +35,8 @@ import { useScreenView } from '../../base/use_screen_view';
 import { useViewModel } from '../../base/use_view_model';
 import { showErrorDialog } from '../../base/show_error_dialog';
 import { showSuccessThenReward } from '../../Profile/components/mission_reward_dialogs';
-import { memberUpdateRequest, profileReplyFields } from '../../Profile/viewmodel/member_fields';
+import { readProfile } from '../../Profile/components/profile_read';
+import { memberUpdateRequest } from '../../Profile/viewmodel/member_fields';
 import { StoreLocatorCard } from './components/StoreLocatorCard';
 import { StoreLocatorEmptyListImage } from './components/StoreLocatorEmptyListImage';
 import { StoreLocatorFilter } from './components/StoreLocatorFilter';
@@ -103,18 +104,13 @@ export function StoreLocatorScreen() {
   };
 
   function fetchProfile(onFetchComplete?: () => void) {
-    void viewModel.current?.profile({
+    readProfile(viewModel.current, {
       context,
-      ref: appStore,
       onError: showError,
-      onSuccess: (model) => {
-        const profile = model.data?.profile;
-        if (profile === undefined) return;
+      onRead: () => {
         profileRead.current = true;
-        void userNotifier()
-          .completeAccount(profileReplyFields(profile))
-          .then(() => onFetchComplete?.());
       },
+      onFetchComplete,
     });
   }
 

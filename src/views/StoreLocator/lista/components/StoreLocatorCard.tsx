@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
+import { FilledButton } from '../../../../components/FilledButton';
 import { ChevronRightIcon, NearMeIcon } from '../../../../components/icons';
 import { OutlinedFullscreenButton } from '../../../../components/OutlinedFullscreenButton';
 import type { StoreDataModel } from '../../../../models/stores/stores_model';
@@ -75,11 +76,9 @@ export function StoreLocatorCard({ store, onPreferred }: Props) {
               />
             )}
             {!preferred && (
-              <OutlinedFullscreenButton
+              <FilledButton
                 text="SELEZIONA COME STORE PREFERITO"
-                backgroundColor={AppColors.blue}
-                textColor={AppColors.white}
-                borderColor={AppColors.blue}
+                color={AppColors.blue}
                 enabled
                 onPressed={() => onPreferred(store.id)}
               />

@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../components/AppText';
 import { dialog } from '../../../../components/dialog';
 import { DialogErrorMessage } from '../../../../components/DialogErrorMessage';
-import { FilledButton } from '../../../../components/FilledButton';
+import { FilterSheetButtons } from '../../../../components/FilterSheetButtons';
 import {
   clearEntries,
   emptyInPlace,
   setEntrySelected,
 } from '../../../../components/filter_entries';
-import { OutlinedFullscreenButton } from '../../../../components/OutlinedFullscreenButton';
 import { useOverlayClose, useOverlayDismiss } from '../../../../components/overlay_close';
 import { TitledSheet } from '../../../../components/TitledSheet';
 import { ZirlLoading } from '../../../../components/ZirlLoading';
@@ -169,23 +168,7 @@ export function StoreLocatorFilterRegioneScreen({ onApply, viewModel }: Props) {
                 </View>
               )}
             </ScrollView>
-            <View style={styles.buttons}>
-              <FilledButton
-                text="APPLICA FILTRI"
-                color={AppColors.blue}
-                enabled={enabled}
-                onPressed={apply}
-              />
-              <OutlinedFullscreenButton
-                text="ELIMINA FILTRI"
-                backgroundColor={AppColors.white}
-                textColor={AppColors.blue}
-                borderColor={AppColors.blue}
-                enabled={enabled}
-                disabledColor={AppColors.white}
-                onPressed={clearAll}
-              />
-            </View>
+            <FilterSheetButtons enabled={enabled} onApply={apply} onClear={clearAll} />
           </View>
         }
       />
@@ -201,5 +184,4 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   provinceHeading: { marginBottom: 8 },
   divider: { height: 0.3, backgroundColor: DIVIDER_GREY, marginVertical: 2 },
-  buttons: { gap: 8, paddingTop: 16 },
 });
