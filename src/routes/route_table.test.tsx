@@ -42,7 +42,7 @@ async function push(open: () => Promise<unknown>): Promise<{ closed: () => boole
 
 describe('a route or a page whose screen is not built', () => {
   it.each<[string, () => Promise<unknown>]>([
-    ['the profile route', () => pushNamed(RouteNames.profileScreen)],
+    ['the points statement route', () => pushNamed(RouteNames.zirlBalanceScreen)],
     ['the recovery page', () => pushPage('RecuperoPasswordScreen')],
   ])('%s shows a blank page whose back arrow returns', async (_case, open) => {
     await openStack();

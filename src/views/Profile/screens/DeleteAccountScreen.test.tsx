@@ -8,7 +8,7 @@ import { AppSettings } from '../../../utility/constants';
 import { Utils } from '../../../utility/utils';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
-jest.mock('../../../platform/date_picker', () => ({
+jest.mock('../../../components/date_picker', () => ({
   pickDate: () => Promise.resolve(new Date(1990, 2, 5)),
 }));
 
