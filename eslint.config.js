@@ -43,6 +43,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
+    // A log line never carries a token, a password or a request or reply body.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression:matches([callee.name='debugLog'], [callee.object.name='console']) Identifier[name=/token|password|body/i]",
+          message: 'Never log a token, a password or a request or reply body.',
+        },
+      ],
+    },
+  },
+  {
     // What the first load weighs: date-fns by function, bwip-js for the tests only.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

@@ -14,10 +14,11 @@ import { RootNavigator } from './routes/RootNavigator';
 import { webLinking } from './routes/web_linking';
 import { SharedPreference } from './shared_preference/shared_preference';
 import { montserratFonts } from './utility/font_files';
+import { AppColors } from './utility/colors';
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, background: AppColors.white, card: AppColors.white },
 };
 
 const documentTitle = { formatter: () => 'Kovira' };
@@ -46,7 +47,7 @@ export function MyApp({ firstScreen }: Props) {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <View style={{ flex: 1, backgroundColor: AppColors.white }}>
         <NavigationContainer
           ref={navigationRef}
           theme={theme}

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { wireApp } from './app_wiring';
 import { KeyboardDismissArea } from './components/KeyboardDismissArea';
+import { RootErrorBoundary } from './components/RootErrorBoundary';
 import { MyApp } from './MyApp';
 import { flushHeldAnalytics } from './platform/analytics';
 import { initializeFirebaseApp } from './platform/firebase_app';
@@ -53,7 +54,9 @@ export function Root({ firstScreen = SplashScreen }: { firstScreen?: ComponentTy
   return (
     <Provider store={appStore}>
       <KeyboardDismissArea>
-        <MyApp firstScreen={firstScreen} />
+        <RootErrorBoundary>
+          <MyApp firstScreen={firstScreen} />
+        </RootErrorBoundary>
       </KeyboardDismissArea>
     </Provider>
   );

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Environment, resetFlavorForTests } from './environment/environment';
 import { FlavorConfig } from './environment/flavor_config';
@@ -31,3 +31,20 @@ it.each([
     expect(screen.queryByTestId('debug-banner') !== null).toBe(banner);
   },
 );
+
+it('a render-time throw shows the generic error; "Conferma" starts again from the first screen', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  Environment.flavor = new FlavorConfig(FlavorType.prod, 'http://127.0.0.1:1', 'id');
+  let throws = true;
+  function Fragile() {
+    if (throws) throw new Error('render failed');
+    return <AppText>first screen</AppText>;
+  }
+  render(<Root firstScreen={Fragile} />);
+  expect(await screen.findByText('Si è verificato un errore')).toBeTruthy();
+  throws = false;
+  fireEvent.press(screen.getByText('Conferma'));
+  expect(await screen.findByText('first screen')).toBeTruthy();
+  expect(screen.queryByText('Si è verificato un errore')).toBeNull();
+});

@@ -8,7 +8,7 @@ export type FaultKind = (typeof faultKinds)[number];
 export interface Fault {
   operation: Operation;
   fault: FaultKind;
-  /** For "delay": how long to wait before answering normally. */
+  /** How long to wait before answering: normally for "delay", with the forced reply for the rest. */
   delayMs: number;
   /** For "html": the status of the page (200 unless told). */
   status: number;
@@ -42,7 +42,7 @@ export function parseFault(body: unknown): Fault | string {
   return {
     operation,
     fault: fault as FaultKind,
-    delayMs: (delayMs as number | undefined) ?? 1000,
+    delayMs: (delayMs as number | undefined) ?? (fault === 'delay' ? 1000 : 0),
     status: (status as number | undefined) ?? 200,
     remaining: (times as number | undefined) ?? null,
   };

@@ -85,9 +85,9 @@ export async function startBackend(
     const parsed = await jsonBody(req);
     const fault = faults.take(route.operation);
     if (fault) {
+      await sleep(fault.delayMs);
       const forced = faultReply(fault);
       if (forced) return forced;
-      await sleep(fault.delayMs);
     }
     const token = route.auth ? bearerToken(req) : undefined;
     const member = token ? state.memberForToken(token) : undefined;

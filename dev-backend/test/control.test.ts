@@ -61,6 +61,17 @@ describe('fault switches, request log, reset, CORS and files', () => {
     const started = Date.now();
     dataOf(await api('GET', '/api/avatars', { token }));
     assert.ok(Date.now() - started >= 290);
+
+    // Any other switch waits only when told, then gives its reply.
+    await setFault({ operation: 'offers', fault: 'server_error' });
+    const quick = Date.now();
+    assert.equal((await api('GET', '/api/offers', { token })).status, 500);
+    assert.ok(Date.now() - quick < 250);
+    await setFault({ operation: 'getMe', fault: 'html', delayMs: 300 });
+    const held = Date.now();
+    const page = await api('GET', '/api/auth/me', { token });
+    assert.ok(Date.now() - held >= 290);
+    assert.ok(page.bytes.toString().startsWith('<!DOCTYPE html>'));
   });
 
   test('switches are cleared one by one or all at once, and wrong ones are refused', async () => {

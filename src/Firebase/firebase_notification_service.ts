@@ -3,6 +3,7 @@ import {
   type PermissionRequest,
   type PushMessage,
 } from '../platform/push_messaging';
+import { userNotifier } from '../providers/user_provider';
 import type { ScreenContext, StateRef } from '../providers/screen_context';
 import { SecureStorage } from '../shared_preference/secure_storage';
 import { debugLog, failureText } from '../utility/debug_log';
@@ -60,14 +61,18 @@ export class FirebaseNotificationService {
 
   /** Registers the device when the push token is not the one last registered. */
   async updateFirebaseToken(context: ScreenContext, ref: StateRef): Promise<void> {
+    const session = userNotifier().session;
     try {
       const stored = await SecureStorage.getFirebaseToken();
       const current = (await pushMessaging().getToken()) ?? '';
       if (current === stored && stored !== '') return;
       if (!context.mounted) return;
-      // Kept only once the backend has it, so that a failed registration is tried again.
+      // Kept only once the backend has it, so that a failed registration is tried again, and
+      // only for the member it was sent for: after a sign-out the next member must register.
       const registered = await registerDevice(context, ref);
-      if (registered !== undefined) await SecureStorage.setFirebaseToken(registered);
+      if (registered !== undefined && userNotifier().session === session) {
+        await SecureStorage.setFirebaseToken(registered);
+      }
     } catch (error) {
       debugLog(`Errore: ${failureText(error)}`);
     }

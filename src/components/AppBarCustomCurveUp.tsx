@@ -12,7 +12,6 @@ interface Props {
   body: ReactNode;
 }
 
-const ARCH_OUTLINE = '#005BB2';
 // The arch is drawn from y = 7, one further down; its outline reaches one below its base.
 const ARCH_TOP = 8;
 const ARCH_HEIGHT = 27;
@@ -29,7 +28,7 @@ export function AppBarCustomCurveUp({ title, actions, body }: Props) {
           <Path
             d={curveUpArchPath(width)}
             fill={AppColors.white}
-            stroke={ARCH_OUTLINE}
+            stroke={AppColors.archBlue}
             strokeWidth={2}
           />
         </Svg>

@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
   shadow: {
     borderRadius: 25,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

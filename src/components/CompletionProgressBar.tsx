@@ -13,7 +13,7 @@ export function CompletionProgressBar({ value }: { value: number }) {
       <View style={styles.area}>
         <View testID="completion-fill" style={[styles.fill, { width: `${clamped}%` }]} />
         <View style={styles.row}>
-          <CheckCircleIcon size={20} color="#1AB800" />
+          <CheckCircleIcon size={20} color={AppColors.completeGreen} />
           <AppText style={[Texts.cta_600, styles.label]}>Stato profilo</AppText>
           <AppText style={[Texts.body_700, styles.value]}>{`${Math.round(clamped)}%`}</AppText>
         </View>
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: AppColors.white,
     backgroundColor: AppColors.white,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

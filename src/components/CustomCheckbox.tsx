@@ -12,8 +12,8 @@ interface Props {
   onChanged?: (value: boolean) => void;
 }
 
-const UNTICKED_BORDER = '#54595F';
-const UNTICKED_LABEL = '#030811';
+const UNTICKED_BORDER = AppColors.slateGrey;
+const UNTICKED_LABEL = AppColors.inkBlack;
 
 /** A tick box with its label; the caller's new value always wins over the member's last tap. */
 export function CustomCheckbox({ label, value, onChanged }: Props) {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
+import { AppColors } from '../utility/colors';
 
 const DASH = 5;
 const STEP = 8;
@@ -22,7 +23,15 @@ export function DashedLinePainter({ height = 1 }: { height?: number }) {
       {width > 0 && (
         <Svg width={width + DASH} height={height} style={{ overflow: 'visible' }}>
           {dashStarts(width).map((x) => (
-            <Line key={x} x1={x} y1={y} x2={x + DASH} y2={y} stroke="#9E9E9E" strokeWidth={1} />
+            <Line
+              key={x}
+              x1={x}
+              y1={y}
+              x2={x + DASH}
+              y2={y}
+              stroke={AppColors.dashGrey}
+              strokeWidth={1}
+            />
           ))}
         </Svg>
       )}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { AppColors } from '../utility/colors';
 
 /** The corner ribbon of the test flavours. */
 export function DebugBanner() {
@@ -18,9 +19,9 @@ const styles = StyleSheet.create({
     right: -28,
     width: 110,
     paddingVertical: 2,
-    backgroundColor: '#B71C1C',
+    backgroundColor: AppColors.debugRed,
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+  text: { color: AppColors.white, fontSize: 10, fontWeight: '700' },
 });

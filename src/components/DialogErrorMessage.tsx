@@ -6,6 +6,7 @@ import { AppText } from './AppText';
 import { DialogMessageLayout } from './DialogMessageLayout';
 import { CloseIcon } from './icons';
 import { useOverlayClose } from './overlay_close';
+import { Spacing } from '../utility/spacing';
 
 interface Props {
   /** The failure to show, usually the backend's message. */
@@ -13,8 +14,6 @@ interface Props {
   /** Run after the member confirms; without it there is no button. */
   onPressed?: () => void;
 }
-
-const ERROR_RED = '#F44336';
 
 export function DialogErrorMessage({ message, onPressed }: Props) {
   const close = useOverlayClose();
@@ -25,25 +24,27 @@ export function DialogErrorMessage({ message, onPressed }: Props) {
   return (
     <DialogMessageLayout>
       <View style={styles.ring}>
-        <CloseIcon size={20} color={ERROR_RED} />
+        <CloseIcon size={20} color={AppColors.errorRed} />
       </View>
-      <View style={styles.gap4} />
-      <AppText style={[Texts.h4Semibold, styles.centred]}>Attenzione</AppText>
-      {message !== undefined && message !== '' && <View style={styles.gap4} />}
-      <AppText style={[Texts.regular_12, styles.centred, styles.line]}>
+      <AppText style={[Texts.h4Semibold, styles.centred, styles.below]}>Attenzione</AppText>
+      <AppText
+        style={[
+          Texts.regular_12,
+          styles.centred,
+          styles.line,
+          message !== undefined && message !== '' && styles.below,
+        ]}
+      >
         {message ?? 'Si è verificato un errore'}
       </AppText>
       {onPressed && (
-        <>
-          <View style={styles.gap20} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={confirm}
-            style={({ pressed }) => [styles.raised, pressed && styles.pressed]}
-          >
-            <AppText style={[Texts.body_14, { color: AppColors.blue }]}>Conferma</AppText>
-          </Pressable>
-        </>
+        <Pressable
+          accessibilityRole="button"
+          onPress={confirm}
+          style={({ pressed }) => [styles.raised, styles.button, pressed && styles.pressed]}
+        >
+          <AppText style={[Texts.body_14, { color: AppColors.blue }]}>Conferma</AppText>
+        </Pressable>
       )}
     </DialogMessageLayout>
   );
@@ -55,12 +56,12 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: ERROR_RED,
+    borderColor: AppColors.errorRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap4: { height: 4 },
-  gap20: { height: 20 },
+  below: { marginTop: Spacing.xxs },
+  button: { marginTop: Spacing.l },
   centred: { textAlign: 'center' },
   // An empty message still takes its line.
   line: { minHeight: 15 },
@@ -68,11 +69,11 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 24,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

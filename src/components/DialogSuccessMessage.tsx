@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../utility/colors';
 import { Texts } from '../utility/texts';
@@ -7,6 +7,7 @@ import { AppText } from './AppText';
 import { DialogMessageLayout } from './DialogMessageLayout';
 import { CheckCircleOutlineIcon } from './icons';
 import { useOverlayClose } from './overlay_close';
+import { Spacing } from '../utility/spacing';
 
 interface Props {
   message?: string;
@@ -37,8 +38,7 @@ export function DialogSuccessMessage({ message, autoClose = false, onPressed }: 
   return (
     <DialogMessageLayout>
       <CheckCircleOutlineIcon size={24} color={AppColors.successGreen} />
-      <View style={styles.gap4} />
-      <AppText style={[Texts.h2_600, styles.centred]}>
+      <AppText style={[Texts.h2_600, styles.centred, styles.below]}>
         {message !== undefined && message !== '' ? message : 'Successo'}
       </AppText>
     </DialogMessageLayout>
@@ -46,6 +46,6 @@ export function DialogSuccessMessage({ message, autoClose = false, onPressed }: 
 }
 
 const styles = StyleSheet.create({
-  gap4: { height: 4 },
+  below: { marginTop: Spacing.xxs },
   centred: { textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import Svg, { Defs, Text as SvgText } from 'react-native-svg';
 import type { Gradient } from '../utility/constants';
 import { AppText } from './AppText';
 import { SvgGradient } from './SvgGradient';
+import { AppColors } from '../utility/colors';
 
 interface Props {
   text: string;
@@ -76,7 +77,7 @@ function MaskedChar({ char, gradient, style }: { char: string } & Omit<Props, 't
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start', alignItems: 'flex-end' },
-  blank: { color: '#000000' },
+  blank: { color: AppColors.black },
   sizer: { color: 'transparent' },
   drawing: { position: 'absolute', left: 0 },
 });

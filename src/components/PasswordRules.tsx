@@ -22,7 +22,7 @@ export function PasswordRules() {
 const styles = StyleSheet.create({
   box: {
     borderRadius: 15,
-    backgroundColor: 'rgba(226,244,252,0.6)',
+    backgroundColor: AppColors.lightBlueVeil,
     padding: 16,
     gap: 8,
   },

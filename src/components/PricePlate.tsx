@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-export const PLATE_PINK = '#EA2A91';
+import { AppColors } from '../utility/colors';
 
 /** A price plate: a box of `fill` on a thin pink rim, its texts on one line. */
 export function PricePlate({ fill, children }: { fill: string; children: ReactNode }) {
@@ -13,6 +12,6 @@ export function PricePlate({ fill, children }: { fill: string; children: ReactNo
 }
 
 const styles = StyleSheet.create({
-  rim: { alignSelf: 'flex-start', padding: 2, backgroundColor: PLATE_PINK },
+  rim: { alignSelf: 'flex-start', padding: 2, backgroundColor: AppColors.platePink },
   plate: { paddingHorizontal: 8 },
 });

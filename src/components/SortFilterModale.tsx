@@ -16,7 +16,7 @@ interface Props<T> {
   options: ReadonlyMap<T, string>;
 }
 
-const DIVIDER = '#FFEEF5';
+const DIVIDER = AppColors.pinkDivider;
 
 /** The sort sheet "Ordina" of the lists; nothing is reported until the member applies. */
 export function SortFilterModale<T>({ currentOption, onApply, options }: Props<T>) {
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#49454F',
+    borderColor: AppColors.radioGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

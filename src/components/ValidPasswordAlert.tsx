@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderRadius: 25,
-    backgroundColor: '#F7FFF3',
+    backgroundColor: AppColors.successFill,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },

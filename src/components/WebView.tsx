@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebPage } from '../platform/webview';
 import { isWebAddress } from '../platform/webview_types';
+import { AppColors } from '../utility/colors';
 
 /** An embedded web page filling the rest of its column; other kinds of address show nothing. */
 export function WebView({ url }: { url: string }) {
@@ -12,4 +13,4 @@ export function WebView({ url }: { url: string }) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });

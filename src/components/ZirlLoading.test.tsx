@@ -56,3 +56,16 @@ it('the page under the barrier is out of reach until the request ends', () => {
   act(() => appStore.set(loadingStateProvider, false));
   expect(screen.getByText('page')).toBeTruthy();
 });
+
+it('the barrier takes the touches, and the page under it takes neither focus nor keys', () => {
+  setTestWindow(testWindows.phone);
+  renderWithFlags(true, false);
+  const barrier = screen.getByTestId('zirl-loading');
+  expect(barrier.props.onStartShouldSetResponder()).toBe(true);
+  // Touches alone are not enough on the web: Tab and Enter would still reach the page.
+  let page = screen.getByText('page', { includeHiddenElements: true }).parent;
+  while (page && page.props.inert === undefined) page = page.parent;
+  expect(page?.props).toMatchObject({ inert: true, 'aria-hidden': true });
+  act(() => appStore.set(loadingStateProvider, false));
+  expect(page?.props).toMatchObject({ inert: false, 'aria-hidden': false });
+});

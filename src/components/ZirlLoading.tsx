@@ -1,19 +1,31 @@
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoaderAnimation } from '../platform/lottie_loader';
 import { hideLoadingProvider, loadingStateProvider } from '../providers/loading_providers';
 import { useIsTablet } from './use_is_tablet';
+import { AppColors } from '../utility/colors';
+
+declare module 'react-native' {
+  interface ViewProps {
+    /** The web's `inert`: the view and all inside it take no focus, no click and no key. */
+    inert?: boolean;
+  }
+}
 
 /** Covers the page with a busy barrier while a request runs, unless the screen hides it. */
 export function ZirlLoading({ children }: { children: ReactNode }) {
   const loading = useAtomValue(loadingStateProvider);
   const hidden = useAtomValue(hideLoadingProvider);
+  const busy = loading && !hidden;
   return (
     <View style={styles.page}>
-      {children}
-      {loading && !hidden && <LoadingBarrier />}
+      {/* Touches stop at the barrier; on the web the keyboard must be kept from the page too. */}
+      <View style={styles.page} inert={busy} aria-hidden={busy}>
+        {children}
+      </View>
+      {busy && <LoadingBarrier />}
     </View>
   );
 }
@@ -21,13 +33,22 @@ export function ZirlLoading({ children }: { children: ReactNode }) {
 function LoadingBarrier() {
   const { width, height } = useWindowDimensions();
   const share = useIsTablet() ? 0.2 : 0.4;
+  const barrier = useRef<View>(null);
+
+  useEffect(() => {
+    // The focused field or button is inert now: the focus waits on the barrier.
+    if (Platform.OS === 'web') (barrier.current as unknown as HTMLElement | null)?.focus();
+  }, []);
+
   return (
     <View
+      ref={barrier}
       testID="zirl-loading"
       style={styles.barrier}
       // Takes every touch so nothing reaches the page under it.
       onStartShouldSetResponder={() => true}
       accessibilityViewIsModal
+      focusable
     >
       <LoaderAnimation width={width * share} height={height * share} />
     </View>
@@ -38,8 +59,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: AppColors.busyScrim,
     alignItems: 'center',
     justifyContent: 'center',
+    outlineWidth: 0,
   },
 });

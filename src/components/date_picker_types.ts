@@ -1,3 +1,5 @@
+import { AppColors } from '../utility/colors';
+
 /** What the date field asks of the platform's date picker. */
 export interface DatePickRequest {
   /** The day shown first. */
@@ -9,8 +11,8 @@ export interface DatePickRequest {
 }
 
 export const PICKER_COLORS = {
-  selection: '#DC1C83',
-  surface: '#19499B',
-  background: '#424242',
-  onSurface: '#FFFFFF',
+  selection: AppColors.pricePink,
+  surface: AppColors.blue,
+  background: AppColors.pickerGrey,
+  onSurface: AppColors.white,
 } as const;

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushOverlay } from '../routes/navigation';
 import { OverlayCloseContext } from './overlay_close';
+import { AppColors } from '../utility/colors';
 
 export interface DialogOptions {
   /** Whether a tap outside the dialog closes it; true unless given. */
@@ -51,7 +52,7 @@ const MIN_WIDTH = 280;
 
 const styles = StyleSheet.create({
   surface: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 28,
     overflow: 'hidden',
     elevation: 6,

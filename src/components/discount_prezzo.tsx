@@ -6,7 +6,7 @@ import { Texts } from '../utility/texts';
 import { AppText } from './AppText';
 import { PricePlate } from './PricePlate';
 
-const PLATE_YELLOW = '#F6E262';
+const PLATE_YELLOW = AppColors.plateYellow;
 
 /** The two texts of the plate: "- 5" and ",00€" for "5.00"; both empty unless "x.y". */
 export function discountTexts(value: string | undefined, isPaddingEuro: boolean): [string, string] {

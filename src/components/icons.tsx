@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
+import { AppColors } from '../utility/colors';
 
 export interface IconProps {
   size?: number;
@@ -10,7 +11,7 @@ export interface IconProps {
 export type IconComponent = ComponentType<IconProps>;
 
 const DEFAULT_SIZE = 24;
-const DEFAULT_COLOR = '#000000';
+const DEFAULT_COLOR = AppColors.black;
 
 function frame(size: number | undefined) {
   const side = size ?? DEFAULT_SIZE;
@@ -178,8 +179,8 @@ export function InfoIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
       <Circle cx={12} cy={12} r={10} fill={color} />
-      <Circle cx={12} cy={7.5} r={1.4} fill="#FFFFFF" />
-      <Rect x={10.8} y={10.5} width={2.4} height={7} rx={1} fill="#FFFFFF" />
+      <Circle cx={12} cy={7.5} r={1.4} fill={AppColors.white} />
+      <Rect x={10.8} y={10.5} width={2.4} height={7} rx={1} fill={AppColors.white} />
     </Svg>
   );
 }
@@ -199,7 +200,7 @@ export function CheckCircleIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>
       <Circle cx={12} cy={12} r={10} fill={color} />
-      <Polyline points="7.5,12.5 10.5,15.5 16.5,9.5" {...roundStroke('#FFFFFF', 2.2)} />
+      <Polyline points="7.5,12.5 10.5,15.5 16.5,9.5" {...roundStroke(AppColors.white, 2.2)} />
     </Svg>
   );
 }

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { AppColors } from '../utility/colors';
 
 interface Props {
   width: number;
   height: number;
 }
 
-const COLORS = ['#DC1C83', '#19499B', '#DC1C83'];
+const COLORS = [AppColors.pricePink, AppColors.blue, AppColors.pricePink];
 const STEP_MS = 200;
 const PULSE_MS = 300;
 

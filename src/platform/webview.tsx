@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isWebAddress, type WebPageProps } from './webview_types';
+import { AppColors } from '../utility/colors';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
@@ -28,4 +29,4 @@ export function WebPage({ uri }: WebPageProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });

@@ -1,4 +1,5 @@
 import type { WebPageProps } from './webview_types';
+import { AppColors } from '../utility/colors';
 
 /** A page from the backend in a sandbox: its scripts run, but it cannot reach or move the app. */
 export function WebPage({ uri }: WebPageProps) {
@@ -8,7 +9,13 @@ export function WebPage({ uri }: WebPageProps) {
       title="web-page"
       sandbox="allow-scripts"
       referrerPolicy="no-referrer"
-      style={{ flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: '#FFFFFF' }}
+      style={{
+        flex: 1,
+        width: '100%',
+        height: '100%',
+        border: 'none',
+        backgroundColor: AppColors.white,
+      }}
     />
   );
 }

@@ -13,6 +13,8 @@ export const userProvider = atom<User>(testUser);
 type Store = typeof appStore;
 
 export class UserNotifier {
+  private generation = 0;
+
   constructor(private readonly store: Store) {
     this.store.set(userProvider, testUser);
     void this.load('token', SecureStorage.getToken);
@@ -21,6 +23,14 @@ export class UserNotifier {
 
   get state(): User {
     return this.store.get(userProvider);
+  }
+
+  /**
+   * The member session of this moment, bumped by every sign-out and sign-in: work started for
+   * one session must write nothing once another has begun.
+   */
+  get session(): number {
+    return this.generation;
   }
 
   private merge(fields: UserFields): void {
@@ -43,6 +53,7 @@ export class UserNotifier {
   async completeAccount(fields: UserFields): Promise<void> {
     const { token, authProvider } = fields;
     if (token !== undefined && token !== null && token !== this.state.token) {
+      this.generation += 1;
       try {
         await SecureStorage.setToken(token);
         this.merge({ token });
@@ -75,6 +86,7 @@ export class UserNotifier {
   }
 
   resetUser(): void {
+    this.generation += 1;
     this.store.set(userProvider, testUser);
   }
 }

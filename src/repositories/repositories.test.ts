@@ -106,6 +106,24 @@ describe('the shared reply handling', () => {
     expect(signOut).toHaveBeenCalledTimes(expected.signOut ? 1 : 0);
   });
 
+  it.each<[string, ScriptedReply, unknown]>([
+    ['a time-out', timeout, { error: generic }],
+    [
+      'a 500',
+      json(500, { status: 'error', message: 'Errore interno' }),
+      { error: { status: 'error', message: 'Errore interno' } },
+    ],
+  ])(
+    'a 401 whose re-send ends in %s is that failure, not a sign-out',
+    async (_, resent, result) => {
+      appStore.set(userProvider, { token: 'tok' });
+      const { api, sent } = scriptedApi([json(401, {}), resent]);
+      expect(await new ProfileRepository(api).fetchProfile(shown, appStore)).toEqual(result);
+      expect(sent).toHaveLength(2);
+      expect(signOut).not.toHaveBeenCalled();
+    },
+  );
+
   it('leaves the sign-out out once the screen is gone', async () => {
     const { api } = scriptedApi([html(200)]);
     expect(
@@ -324,8 +342,33 @@ describe('card download', () => {
     };
   };
 
+  const image = (bytes: number[]) => new Uint8Array([...bytes, 0, 0, 0, 13, 73, 72, 68, 82]);
+  const png = image([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const jpeg = image([0xff, 0xd8, 0xff, 0xe0]);
+  const page = '<!DOCTYPE html><html><body>Accedi</body></html>';
+
+  it.each<[string, ScriptedReply, { model?: Uint8Array; signOut?: boolean }]>([
+    ['a PNG', { status: 200, body: png.buffer.slice(0) }, { model: png }],
+    ['a JPEG', { status: 200, body: jpeg.buffer.slice(0) }, { model: jpeg }],
+    [
+      'an HTML page',
+      { status: 200, body: bytesOf(page), contentType: 'text/html' },
+      { signOut: true },
+    ],
+    ['an HTML page with a 500', { status: 500, body: bytesOf(page) }, { signOut: true }],
+    ['a malformed JSON body', { status: 200, body: bytesOf('{"status":"succ') }, {}],
+    ['JSON', { status: 200, body: bytesOf('{"status":"success"}') }, {}],
+    ['an empty body', { status: 200, body: new ArrayBuffer(0) }, {}],
+    ['a PNG signature cut short', { status: 200, body: png.buffer.slice(0, 4) }, {}],
+  ])('only an image is the card: %s', async (_name, reply, expected) => {
+    const result = await download([reply]).call;
+    if (expected.signOut) expect(result).toBeUndefined();
+    else expect(result).toEqual(expected.model ? { model: expected.model } : { error: generic });
+    expect(signOut).toHaveBeenCalledTimes(expected.signOut ? 1 : 0);
+    expect(analytics.logDownloadCard).toHaveBeenCalledTimes(expected.model ? 1 : 0);
+  });
+
   it('gives the image bytes and reports the download', async () => {
-    const png = new Uint8Array([137, 80, 78, 71]);
     const { call, sent } = download([
       { status: 200, body: png.buffer.slice(0), contentType: 'image/png' },
     ]);

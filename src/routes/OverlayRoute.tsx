@@ -6,6 +6,7 @@ import { OverlayCloseContext, OverlayDismissContext } from '../components/overla
 import { overlayEntry, type OverlayOptions } from './overlay_registry';
 import type { RootStackParamList } from './stack_params';
 import { settleRouteResult } from './route_results';
+import { AppColors } from '../utility/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'overlay'>;
 
@@ -94,9 +95,9 @@ function OverlayBody({
 const styles = StyleSheet.create({
   dialogHost: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: AppColors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetHost: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'flex-end' },
+  sheetHost: { flex: 1, backgroundColor: AppColors.scrim, justifyContent: 'flex-end' },
 });

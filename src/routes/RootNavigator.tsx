@@ -9,6 +9,7 @@ import { InternalRoutes, type RouteName } from './route_names';
 import { routeScreens } from './route_screens';
 import { lazyScreen, type ScreenLoader } from './screen_loader';
 import type { PageRouteParams, RootStackParamList, RouteParams } from './stack_params';
+import { AppColors } from '../utility/colors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -51,7 +52,7 @@ export function RootNavigator({ firstScreen, fontsReady }: Props) {
   return (
     <Stack.Navigator
       initialRouteName={InternalRoutes.splash}
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.white } }}
       screenLayout={({ route, children }) => (
         <>{fontsReady || route.name === InternalRoutes.splash ? children : null}</>
       )}

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useScreenView } from '../views/base/use_screen_view';
+import { AppColors } from '../utility/colors';
 
 /** A screen: a function component taking its route's input. */
 export type ScreenComponent<P> = (props: P) => ReactNode;
@@ -41,4 +42,4 @@ export function withScreenView<P extends object>(
     });
 }
 
-const blank = { flex: 1, backgroundColor: '#FFFFFF' } as const;
+const blank = { flex: 1, backgroundColor: AppColors.white } as const;

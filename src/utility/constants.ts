@@ -1,4 +1,5 @@
 import type { ApiErrorModel } from '../models/api_error_model';
+import { AppColors } from './colors';
 
 type SettingName =
   | 'webSiteUrl'
@@ -48,9 +49,7 @@ const bottomLeft: GradientPoint = { x: 0, y: 1 };
 const centreLeft: GradientPoint = { x: 0, y: 0.5 };
 const centreRight: GradientPoint = { x: 1, y: 0.5 };
 
-const lightGrey = '#F5F8FA';
-const skyBlue = '#6EC1E4';
-const paleBlue = '#E2F4FC';
+const { lightGrey, skyBlue, lightBlue: paleBlue } = AppColors;
 
 export const backgroundGradientAppBar: Gradient = {
   colors: [lightGrey, lightGrey, lightGrey, lightGrey],
@@ -81,7 +80,7 @@ export const backgroundGradientGame: Gradient = {
 };
 
 export const backgroundGradientRewardText: Gradient = {
-  colors: ['#E52E93', '#EA49AB', '#EF6AC8'],
+  colors: AppColors.rewardPink,
   locations: [0.0, 0.3, 1.0],
   start: centreLeft,
   end: centreRight,

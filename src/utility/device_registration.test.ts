@@ -6,7 +6,7 @@ import { LocalPushMessaging } from '../platform/push_messaging_local';
 import { AuthorizationStatus } from '../platform/push_messaging_types';
 import { hideLoadingProvider } from '../providers/loading_providers';
 import { appStore } from '../providers/store';
-import { userProvider } from '../providers/user_provider';
+import { userNotifier, userProvider } from '../providers/user_provider';
 import {
   resetSharedPreferenceForTests,
   SharedPreference,
@@ -118,6 +118,25 @@ describe('updateFirebaseToken', () => {
     await update();
     expect(mockRegisterDevice).toHaveBeenCalledTimes(2);
     expect(secret.get('fcmToken')).toBe('tok-1');
+  });
+
+  it.each([
+    ['a sign-out', async () => userNotifier().resetUser()],
+    [
+      'a sign-out and the next sign-in',
+      async () => {
+        userNotifier().resetUser();
+        await userNotifier().completeAccount({ token: 'next-member-token' });
+      },
+    ],
+  ])('keeps no token when %s comes while the registration runs', async (_case, between) => {
+    mockRegisterDevice.mockImplementation(async () => {
+      await between();
+      return accepted;
+    });
+    await update();
+    // Else the next member on the device would never be registered.
+    expect(secret.has('fcmToken')).toBe(false);
   });
 
   it('sends nothing when the screen closes while the request is built', async () => {

@@ -1,5 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -62,6 +60,11 @@ export const Utils = {
    * rather than by the browser, whose digest exists only on https and localhost.
    */
   async encryptSHA256(text: string): Promise<string> {
+    // Loaded with the first sign-in event: the start does not carry it.
+    const [{ sha256 }, { bytesToHex, utf8ToBytes }] = await Promise.all([
+      import('@noble/hashes/sha2.js'),
+      import('@noble/hashes/utils.js'),
+    ]);
     return bytesToHex(sha256(utf8ToBytes(text)));
   },
 

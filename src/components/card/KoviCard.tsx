@@ -8,8 +8,8 @@ import { diagonalGradient } from '../night_blue';
 import { roundedRect, ShapedBox } from '../ShapedBox';
 import { Ean13Barcode } from './Ean13Barcode';
 
-const SKY_BLUE = '#6EC1E4';
-const DARK_BLUE = '#213A8F';
+const SKY_BLUE = AppColors.skyBlue;
+const DARK_BLUE = AppColors.cardBlue;
 const framePaint = diagonalGradient([SKY_BLUE, DARK_BLUE], [0.3, 0.9]);
 const frameShape = roundedRect(25);
 /** Width over height of the logo artwork. */

@@ -14,6 +14,7 @@ import { Utils } from '../../utility/utils';
 import { useScreenContext } from '../base/use_screen_context';
 import { useScreenView } from '../base/use_screen_view';
 import { FadeIn } from './FadeIn';
+import { AppColors } from '../../utility/colors';
 
 const splashWait = 5000;
 const fadeDuration = 1000;
@@ -87,6 +88,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

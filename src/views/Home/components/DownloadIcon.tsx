@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons';
+import { AppColors } from '../../../utility/colors';
 
 /** An outlined download arrow over a tray. */
-export function DownloadIcon({ size = 24, color = '#000000' }: IconProps) {
+export function DownloadIcon({ size = 24, color = AppColors.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -31,8 +31,6 @@ import { DownloadFidelityCardViewmodel } from '../viewmodel/download_fidelity_ca
 import { fieldsFromMe, gateRoute } from '../viewmodel/home_gate';
 import { HomeViewModel } from '../viewmodel/home_view_model';
 
-const bandColor = '#E9EFF5';
-
 export function HomeScreen() {
   useScreenView('HomeScreen');
   const user = useAtomValue(userProvider);
@@ -115,7 +113,7 @@ export function HomeScreen() {
         </ScrollView>
         {/* Without a card number the card shows its logo only. */}
         <BottomCurvedBand
-          color={bandColor}
+          color={AppColors.bandBlue}
           style={styles.header}
           onLayout={(event) => setHeaderHeight(Math.ceil(event.nativeEvent.layout.height))}
         >
@@ -131,14 +129,14 @@ export function HomeScreen() {
 const linkStyle = restyle(Texts.cta_600, { color: AppColors.blue });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingBottom: 8,
     gap: 12,
-    backgroundColor: bandColor,
+    backgroundColor: AppColors.bandBlue,
   },
   title: { flex: 1 },
   body: { flex: 1 },
@@ -147,7 +145,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   contentInner: { paddingHorizontal: 20, paddingBottom: 24 },
   heading: { marginTop: 24, marginBottom: 4 },
-  thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9DCDF' },
-  divider: { height: 1, backgroundColor: '#D9DCDF', marginTop: 4 },
+  thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.dividerGrey },
+  divider: { height: 1, backgroundColor: AppColors.dividerGrey, marginTop: 4 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 16 },
 });

@@ -6,6 +6,7 @@ import { useIsTablet } from '../../../components/use_is_tablet';
 import { AppImages, type AssetModule } from '../../../utility/app_assets';
 import { AppColors } from '../../../utility/colors';
 import { AuthProvider } from '../../../utility/enum';
+import { Spacing } from '../../../utility/spacing';
 
 interface Props {
   onProvider: (provider: AuthProvider) => void;
@@ -22,10 +23,9 @@ export function ContainerOtherProviders({ onProvider }: Props) {
   return (
     <View>
       <DashedSeparator text="oppure accedi con" />
-      <View style={styles.gap24} />
       <View
         testID={tablet ? 'social-buttons-tablet' : 'social-buttons-phone'}
-        style={tablet ? styles.tabletRow : styles.phoneRow}
+        style={[styles.buttons, tablet ? styles.tabletRow : styles.phoneRow]}
       >
         {providers.map(({ provider, logo, label }) => (
           <Pressable
@@ -53,7 +53,7 @@ export function ContainerOtherProviders({ onProvider }: Props) {
 }
 
 const styles = StyleSheet.create({
-  gap24: { height: 24 },
+  buttons: { marginTop: Spacing.xl },
   phoneRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tabletRow: { flexDirection: 'row', gap: 50 },
   button: {

@@ -137,6 +137,36 @@ describe('e-mail sign-in', () => {
   });
 });
 
+describe('a sign-in that is running', () => {
+  it.each([
+    ['the e-mail sign-in', 'fetchLogin', (): void => fireEvent.press(screen.getByText('ACCEDI'))],
+    [
+      'the social sign-in',
+      'loginWithSocial',
+      (): void => fireEvent.press(screen.getByLabelText('Google')),
+    ],
+  ] as const)('%s ignores a second trigger until its reply', async (_case, call, trigger) => {
+    let answer: (result: unknown) => void = () => undefined;
+    mockRepository[call].mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    mockSocial.googleSignIn.mockResolvedValue({ token: 'g-token', error: '' });
+    await openLogin();
+    fireEvent.changeText(emailField(), 'mario@example.it');
+    fireEvent.changeText(passwordField(), 'Segreta1!');
+    await act(async () => {
+      trigger();
+    });
+    await act(async () => {
+      trigger();
+    });
+    expect(mockRepository[call]).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ error: { message: 'No' } }));
+    await act(async () => {
+      trigger();
+    });
+    expect(mockRepository[call]).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('fields', () => {
   it('clearing the e-mail clears the password, not the other way round', async () => {
     await openLogin();

@@ -24,12 +24,14 @@ import { checkNotificationPermissions } from '../../../utility/notification_setu
 import { Texts } from '../../../utility/texts';
 import { Utils } from '../../../utility/utils';
 import { showErrorDialog } from '../../base/show_error_dialog';
+import { useOneAtATime } from '../../base/use_one_at_a_time';
 import { useScreenContext } from '../../base/use_screen_context';
 import { useScreenView } from '../../base/use_screen_view';
 import { useViewModel } from '../../base/use_view_model';
 import { ContainerActions } from '../components/ContainerActions';
 import { ContainerOtherProviders } from '../components/ContainerOtherProviders';
 import { LoginViewModel } from '../viewmodel/login_view_model';
+import { Spacing } from '../../../utility/spacing';
 
 const signedInFrom = 'android';
 
@@ -50,6 +52,7 @@ export function LoginScreen() {
   const passwordController = useTextController();
   const emailFocus = useFocusNode();
   const passwordFocus = useFocusNode();
+  const oneSignIn = useOneAtATime();
 
   useEffect(() => {
     new OneTrustService().initOneTrust().catch((error: unknown) => debugLog(failureText(error)));
@@ -72,19 +75,22 @@ export function LoginScreen() {
   const fetchLogin = async () => {
     const email = emailController.text;
     const password = passwordController.text;
-    if (email === '' || password === '' || viewModel.current === undefined) return;
-    await viewModel.current.getLogin({
-      context,
-      onError: (error) => void showErrorDialog(error),
-      onSuccess: () => openMain(AuthProvider.email, email),
-      ref: appStore,
-      request: { email: email.toLowerCase(), password, signed_in_from: signedInFrom },
-    });
+    const login = viewModel.current;
+    if (email === '' || password === '' || login === undefined) return;
+    await oneSignIn(() =>
+      login.getLogin({
+        context,
+        onError: (error) => void showErrorDialog(error),
+        onSuccess: () => openMain(AuthProvider.email, email),
+        ref: appStore,
+        request: { email: email.toLowerCase(), password, signed_in_from: signedInFrom },
+      }),
+    );
   };
 
-  const fetchLoginSocial = (model: TokenSocialModel, provider: AuthProvider) => {
+  const fetchLoginSocial = async (model: TokenSocialModel, provider: AuthProvider) => {
     if (model.token !== '') {
-      void viewModel.current?.loginWithSocial({
+      await viewModel.current?.loginWithSocial({
         onError: (error) => void showErrorDialog(error),
         onSuccess: () => openMain(provider),
         provider,
@@ -106,7 +112,7 @@ export function LoginScreen() {
     if (provider === AuthProvider.facebook) signIn = services.loginFB();
     else if (provider === AuthProvider.google) signIn = services.googleSignIn();
     else return;
-    void signIn.then((model) => fetchLoginSocial(model, provider));
+    void oneSignIn(async () => fetchLoginSocial(await signIn, provider));
   };
 
   const body = (
@@ -119,28 +125,28 @@ export function LoginScreen() {
         <AppText style={Texts.h1_700}>Ciao!</AppText>
         <Image source={AppImages.pointsIcon} style={styles.pointsIcon} contentFit="contain" />
       </View>
-      <View style={styles.gap24} />
-      <CustomFormInput
-        label="La tua email"
-        hintText="Inserisci email"
-        keyboardType="emailAddress"
-        isPassword={false}
-        isDate={false}
-        controller={emailController}
-        focusNode={emailFocus}
-        nextFocusNode={passwordFocus}
-      />
-      <View style={styles.gap16} />
-      <CustomFormInput
-        label="La tua password"
-        hintText="Inserisci password"
-        keyboardType="text"
-        isPassword
-        isDate={false}
-        controller={passwordController}
-        focusNode={passwordFocus}
-        nextFocusNode={emailFocus}
-      />
+      <View style={styles.fields}>
+        <CustomFormInput
+          label="La tua email"
+          hintText="Inserisci email"
+          keyboardType="emailAddress"
+          isPassword={false}
+          isDate={false}
+          controller={emailController}
+          focusNode={emailFocus}
+          nextFocusNode={passwordFocus}
+        />
+        <CustomFormInput
+          label="La tua password"
+          hintText="Inserisci password"
+          keyboardType="text"
+          isPassword
+          isDate={false}
+          controller={passwordController}
+          focusNode={passwordFocus}
+          nextFocusNode={emailFocus}
+        />
+      </View>
       <View style={styles.recovery}>
         <AppText style={[Texts.notes_400, styles.grey]}>Hai dimenticato la tua password? </AppText>
         <Pressable
@@ -151,13 +157,15 @@ export function LoginScreen() {
           <AppText style={[Texts.notes_400, styles.link]}>Clicca qui</AppText>
         </Pressable>
       </View>
-      <View style={styles.gap32} />
-      <ContainerActions
-        onLogin={() => void fetchLogin()}
-        onRegister={() => void pushNamed(RouteNames.registerAccountScreen)}
-      />
-      <View style={styles.gap32} />
-      <ContainerOtherProviders onProvider={loginWithProvider} />
+      <View style={styles.section}>
+        <ContainerActions
+          onLogin={() => void fetchLogin()}
+          onRegister={() => void pushNamed(RouteNames.registerAccountScreen)}
+        />
+      </View>
+      <View style={styles.section}>
+        <ContainerOtherProviders onProvider={loginWithProvider} />
+      </View>
     </ScrollView>
   );
 
@@ -183,11 +191,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     flexWrap: 'wrap',
-    marginTop: 12,
+    marginTop: Spacing.s,
   },
   grey: { color: AppColors.grey },
   link: { color: AppColors.pricePink, textDecorationLine: 'underline' },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
-  gap32: { height: 32 },
+  fields: { marginTop: Spacing.xl, gap: Spacing.m },
+  section: { marginTop: Spacing.xxl },
 });

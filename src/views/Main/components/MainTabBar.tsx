@@ -6,15 +6,12 @@ import { AppText } from '../../../components/AppText';
 import { MenuIcons, type MenuIconFile } from '../../../utility/app_assets';
 import { Texts } from '../../../utility/texts';
 import { UpperCurve } from './UpperCurve';
+import { AppColors } from '../../../utility/colors';
 
 export interface MainTab {
   label: string;
   icon: MenuIconFile;
 }
-
-const selectedCircle = '#E2F4FC';
-const selectedTint = '#19499B';
-const idleTint = '#676C71';
 
 export function MainTabBar({
   state,
@@ -40,12 +37,15 @@ export function MainTabBar({
               }}
             >
               <View
-                style={[styles.circle, { backgroundColor: selected ? selectedCircle : '#FFFFFF' }]}
+                style={[
+                  styles.circle,
+                  { backgroundColor: selected ? AppColors.lightBlue : AppColors.white },
+                ]}
               >
                 <Image
                   source={MenuIcons[tab.icon]}
                   style={styles.icon}
-                  tintColor={selected ? selectedTint : idleTint}
+                  tintColor={selected ? AppColors.blue : AppColors.grey}
                   contentFit="contain"
                 />
               </View>
@@ -59,7 +59,7 @@ export function MainTabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 80, backgroundColor: '#FFFFFF' },
+  bar: { height: 80, backgroundColor: AppColors.white },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: {

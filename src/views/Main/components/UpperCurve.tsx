@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { BlurFilter, useSvgId } from '../../../components/BlurFilter';
+import { AppColors } from '../../../utility/colors';
 
 const HEIGHT = 26;
 
@@ -16,11 +17,11 @@ export function UpperCurve({ width }: { width: number }) {
       pointerEvents="none"
     >
       <BlurFilter id={filterId} deviation={1} width={width} height={HEIGHT} />
-      <Path d={`${curve} Z`} fill="#FFFFFF" />
+      <Path d={`${curve} Z`} fill={AppColors.white} />
       <Path
         d={curve}
         fill="none"
-        stroke="rgba(0,0,0,0.2)"
+        stroke={AppColors.archShadow}
         strokeWidth={0.4}
         filter={`url(#${filterId})`}
       />

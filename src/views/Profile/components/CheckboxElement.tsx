@@ -22,7 +22,7 @@ interface Props {
   onChanged?: (value: boolean) => void;
 }
 
-const BLUE_GREY = '#607D8B';
+const BLUE_GREY = AppColors.blueGrey;
 
 /** A consent row: the checkbox (or the dash of a consent only partly given) and its wording. */
 export function CheckboxElement({

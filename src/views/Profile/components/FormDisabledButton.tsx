@@ -10,7 +10,7 @@ interface Props {
   onPressed: () => void;
 }
 
-const PRESSED_BLUE = '#69B6FF';
+const PRESSED_BLUE = AppColors.pressedBlue;
 
 /** The form button of the profile sheets: grey and without effect until `enabled`. */
 export function FormDisabledButton({ enabled, label, onPressed }: Props) {

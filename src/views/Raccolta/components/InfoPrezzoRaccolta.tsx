@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { restyle, Texts } from '../../../utility/texts';
 import { splitAtFirstComma } from './price_text';
+import { AppColors } from '../../../utility/colors';
 
-const PRICE_GREY = '#54595F';
+const PRICE_GREY = AppColors.slateGrey;
 const labelStyle = restyle(Texts.h4Bold, { color: PRICE_GREY });
 const wholeStyle = restyle(Texts.h3_700_32, { color: PRICE_GREY });
 const restStyle = restyle(Texts.body_700, { color: PRICE_GREY });

@@ -1,0 +1,45 @@
+import { act, render } from '@testing-library/react-native';
+
+import { appStore } from '../../providers/store';
+import { userProvider } from '../../providers/user_provider';
+import { replaceAllInstantly } from '../../routes/navigation';
+import { Utils } from '../../utility/utils';
+import { SplashScreen } from './SplashScreen';
+
+jest.mock('../../routes/navigation', () => ({ replaceAllInstantly: jest.fn() }));
+jest.mock('../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(Utils, 'notificationService').mockResolvedValue(undefined);
+  jest.spyOn(Utils, 'changeStatusBarAndNavigationBarColor').mockImplementation(() => undefined);
+  jest.spyOn(Utils, 'setDefaultStatusBarAndNavigationBarColor').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// The test set-up's video player stays "loading" for ever: the wait must not depend on it.
+it.each([
+  ['', '/loginScreen'],
+  ['member-token', '/mainScreen'],
+])('with the token %p and a video that never loads, leads on to %s after 5 s', (token, route) => {
+  appStore.set(userProvider, { token });
+  render(<SplashScreen />);
+  act(() => jest.advanceTimersByTime(4999));
+  expect(replaceAllInstantly).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(jest.mocked(replaceAllInstantly).mock.calls).toEqual([[route]]);
+});
+
+it('closed before 5 s, opens nothing', () => {
+  appStore.set(userProvider, { token: 'member-token' });
+  const view = render(<SplashScreen />);
+  act(() => jest.advanceTimersByTime(3000));
+  view.unmount();
+  act(() => jest.advanceTimersByTime(10_000));
+  expect(replaceAllInstantly).not.toHaveBeenCalled();
+});
