@@ -6,7 +6,7 @@
 export const SEED_PASSWORD = 'Kovira2026!';
 export const PLAYS_PER_DAY = 3;
 export const MISSION_REWARD = 50;
-export const WELCOME_BONUS = 100;
+export const WELCOME_BONUS = 50;
 export const PAGE_SIZE = { transactions: 10, coupons: 9, prizes: 6, stores: 30 } as const;
 
 // ---------------------------------------------------------------------------------------------

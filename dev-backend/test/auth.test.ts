@@ -135,7 +135,7 @@ describe('sign-in and account', () => {
     assert.equal(done.token, token);
     assert.deepEqual(
       [me.status, me.firstname, me.gender, me.zirls],
-      ['active', 'Luca', 'male', 100],
+      ['active', 'Luca', 'male', 50],
     );
     assert.ok(isEan13(me.card_number));
     assert.equal(me.last_transaction[0].operation, 'Welcome Bonus');

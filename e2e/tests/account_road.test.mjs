@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { control, demo, launchBrowser, openApp, phone, screenshot, tablet } from '../harness.mjs';
+import { fillCompletion, register } from '../account_steps.mjs';
+import {
+  control,
+  demo,
+  launchBrowser,
+  openApp,
+  phone,
+  reachLogin,
+  screenshot,
+  tablet,
+} from '../harness.mjs';
 
 let browser;
 
@@ -14,55 +24,6 @@ after(async () => {
 beforeEach(async () => {
   await control('/__reset');
 });
-
-/** The page pushed last: the ones under it stay in the document. */
-const field = (page, hint) => page.getByPlaceholder(hint).last();
-
-async function reachLogin(page) {
-  await page.getByText('Ciao!').waitFor({ timeout: 15000 });
-}
-
-async function openRegistration(page) {
-  await reachLogin(page);
-  await page.getByText('ISCRIVITI', { exact: true }).click();
-  await page.getByText('DATI DI ACCESSO').waitFor({ timeout: 10000 });
-}
-
-/** The fill of a button's surface: grey while it does nothing. */
-async function fillOf(page, label) {
-  const button = page.getByRole('button', { name: label, exact: true });
-  return button.evaluate((node) => getComputedStyle(node).backgroundColor);
-}
-
-const grey = 'rgb(187, 191, 195)';
-
-async function register(page, email, password) {
-  await openRegistration(page);
-  await field(page, 'Inserisci email').fill(email);
-  const [first, repeat] = await page.getByPlaceholder('Crea una password').all();
-  await first.fill(password);
-  await repeat.fill(password.slice(0, -1));
-  assert.equal(await fillOf(page, 'AVANTI'), grey);
-  await repeat.fill(password);
-  await page.getByText('Perfetto! Le tue password coincidono').waitFor();
-  assert.notEqual(await fillOf(page, 'AVANTI'), grey);
-  return page;
-}
-
-async function fillCompletion(page) {
-  await page.getByPlaceholder('Inserisci nome').fill('Marta');
-  await page.getByPlaceholder('Inserisci il tuo cognome').fill('Bianchi');
-  await page.getByText('Seleziona').first().click();
-  await page.getByRole('menuitem', { name: 'Femmina' }).click();
-  // The birth date through the browser's own date dialog.
-  await page.getByTestId('date-field').last().click();
-  await page.getByLabel('Data').fill('1990-03-05');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  assert.equal(await page.getByPlaceholder('gg/mm/aaaa').inputValue(), '05/03/1990');
-  await page.getByText('Seleziona').first().click();
-  await page.getByRole('menuitem', { name: '+39 Italia' }).click();
-  await page.getByPlaceholder('Inserisci numero cellulare').fill('3331234567');
-}
 
 describe('the account road', () => {
   test('register, verify, complete: the card issuance follows', async () => {
@@ -96,6 +57,29 @@ describe('the account road', () => {
     await screenshot(page, 'complete-consent-phone');
     await page.getByText('COMPLETA ISCRIZIONE').click();
     await page.waitForURL((url) => url.pathname === '/erogazioneZizazScreen', { timeout: 15000 });
+
+    await page.getByText('Grazie per la tua iscrizione,').waitFor({ timeout: 10000 });
+    await page.getByText('Marta', { exact: true }).waitFor();
+    await page
+      .getByLabel(/^\d{13}$/)
+      .first()
+      .waitFor();
+    await page.getByText('50 Zirle').waitFor();
+    await page.getByText('Zirle x2').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'issuance-phone');
+    await page.setViewportSize(tablet);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'issuance-tablet');
+    await page.setViewportSize(phone);
+    const download = page.waitForEvent('download');
+    await page.getByText('SCARICA', { exact: true }).click();
+    assert.match((await download).suggestedFilename(), /\.png$/);
+    await page.getByText('Salvataggio nel telefono avvenuto con successo').waitFor();
+    await page.mouse.click(10, 10);
+    await page.getByText('ENTRA', { exact: true }).click();
+    await page.getByText('Volantini', { exact: true }).waitFor({ timeout: 10000 });
+    assert.match(page.url(), /\/mainScreen$/);
     assert.deepEqual(errors, []);
     await context.close();
   });

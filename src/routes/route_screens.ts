@@ -18,14 +18,22 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
     import('../views/CreazioneAccount/screens/RegisterAccountScreen').then(
       (m) => m.RegisterAccountScreen,
     ),
-  [RouteNames.emailInviataScreen]: withScreenView('EmailInviataScreen', notBuilt),
-  [RouteNames.erogazioneZizazScreen]: notBuilt,
+  [RouteNames.emailInviataScreen]: withScreenView('EmailInviataScreen', () =>
+    import('../views/RecuperoPassword/screen/EmailInviataScreen').then((m) => m.EmailInviataScreen),
+  ),
+  [RouteNames.erogazioneZizazScreen]: () =>
+    import('../views/ErogazioneZizaz/screen/ErogazioneZizazScreen').then(
+      (m) => m.ErogazioneZizazScreen,
+    ),
   [RouteNames.completeAccountScreen]: () =>
     import('../views/CreazioneAccount/screens/CompleteAccountScreen').then(
       (m) => m.CompleteAccountScreen,
     ),
   [RouteNames.zirlBalanceScreen]: notBuilt,
-  [RouteNames.checkPrivacyOldUserScreen]: notBuilt,
+  [RouteNames.checkPrivacyOldUserScreen]: () =>
+    import('../views/Home/screen/CheckPrivacyOldUserScreen').then(
+      (m) => m.CheckPrivacyOldUserScreen,
+    ),
   [RouteNames.buoniSpesaListaScreen]: notBuilt,
   [RouteNames.buoniSpesaDettaglioScreen]: notBuilt,
   [RouteNames.raccoltaDettaglioScreen]: notBuilt,

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '../components/AppText';
 import { FirebaseAnalitycsService } from '../Firebase/firebase_analytics_service';
-import { navigationRef, onNavigationStateChange, pushNamed, pushPage } from './navigation';
+import { navigationRef, onNavigationStateChange, pushNamed } from './navigation';
 import { RootNavigator } from './RootNavigator';
 import { RouteNames } from './route_names';
 
@@ -40,13 +40,10 @@ async function push(open: () => Promise<unknown>): Promise<{ closed: () => boole
   return { closed: () => done };
 }
 
-describe('a route or a page whose screen is not built', () => {
-  it.each<[string, () => Promise<unknown>]>([
-    ['the points statement route', () => pushNamed(RouteNames.zirlBalanceScreen)],
-    ['the recovery page', () => pushPage('RecuperoPasswordScreen')],
-  ])('%s shows a blank page whose back arrow returns', async (_case, open) => {
+describe('a route whose screen is not built', () => {
+  it('shows a blank page whose back arrow returns', async () => {
     await openStack();
-    const route = await push(open);
+    const route = await push(() => pushNamed(RouteNames.zirlBalanceScreen));
     fireEvent.press(await screen.findByLabelText('Indietro'));
     expect(await screen.findByText('first page')).toBeTruthy();
     await act(async () => undefined);

@@ -1,11 +1,11 @@
 import type { ApiErrorModel } from '../../../models/api_error_model';
 import type { CompleteProfileModel } from '../../../models/complete_profile/complete_profile_model';
 import type { CompleteProfileRequestModel } from '../../../models/complete_profile/complete_profile_request_model';
-import type { MessageModel } from '../../../models/message_model';
 import type { CompleteRepository } from '../../../repositories/complete_repository';
 import type { LogoutRepository } from '../../../repositories/logout_repository';
 import type { ScreenContext, StateRef } from '../../../providers/screen_context';
-import { GUARD_LOG, guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
+import { logoutWith, type LogoutInput } from '../../base/account_calls';
+import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
 
 type OnError = (error?: ApiErrorModel) => void;
 
@@ -15,13 +15,6 @@ export interface FetchCompleteInput {
   onSuccess: (model: CompleteProfileModel) => void;
   ref: StateRef;
   request: CompleteProfileRequestModel;
-}
-
-export interface LogoutInput {
-  context: ScreenContext;
-  onError: OnError;
-  onSuccess: (model: MessageModel) => void;
-  ref: StateRef;
 }
 
 export class CompleteAccountViewModel {
@@ -38,11 +31,7 @@ export class CompleteAccountViewModel {
     );
   }
 
-  logout({ context, onError, onSuccess, ref }: LogoutInput): Promise<void> {
-    return guardViewModelCall(
-      () => this.logoutRepository.fetchLogout(context, ref),
-      { onError, onSuccess },
-      { log: GUARD_LOG },
-    );
+  logout(input: LogoutInput): Promise<void> {
+    return logoutWith(this.logoutRepository, input);
   }
 }

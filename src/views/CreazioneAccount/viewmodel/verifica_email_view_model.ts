@@ -1,10 +1,10 @@
 import type { ApiErrorModel } from '../../../models/api_error_model';
 import type { UserModel } from '../../../models/complete_profile/complete_profile_model';
-import type { MessageModel } from '../../../models/message_model';
 import type { UserFields } from '../../../providers/user_provider';
 import type { MeRepository } from '../../../repositories/me_repository';
 import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import type { VerificationNotificationRepository } from '../../../repositories/verification_notification_repository';
+import { resendVerificationWith, type InviaDiNuovoInput } from '../../base/account_calls';
 import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
 
 type OnError = (error?: ApiErrorModel) => void;
@@ -13,14 +13,6 @@ export interface FetchMeInput {
   context: ScreenContext;
   onError: OnError;
   onSuccess: (user: UserModel) => void;
-  ref: StateRef;
-}
-
-export interface InviaDiNuovoInput {
-  context: ScreenContext;
-  email: string;
-  onError: OnError;
-  onSuccess: (reply: MessageModel) => void;
   ref: StateRef;
 }
 
@@ -89,20 +81,7 @@ export class VerificaEmailViewModel {
     );
   }
 
-  getInviaDiNuovoVerificaEmail({
-    context,
-    email,
-    onError,
-    onSuccess,
-    ref,
-  }: InviaDiNuovoInput): Promise<void> {
-    return guardViewModelCall(
-      () =>
-        this.verificationNotificationRepository.fetchVerificationNotification(context, ref, {
-          email,
-        }),
-      { onError, onSuccess },
-      { log: REGISTRATION_GUARD_LOG },
-    );
+  getInviaDiNuovoVerificaEmail(input: InviaDiNuovoInput): Promise<void> {
+    return resendVerificationWith(this.verificationNotificationRepository, input);
   }
 }

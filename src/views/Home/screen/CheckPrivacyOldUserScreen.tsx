@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../../components/AppText';
+import { IconButton } from '../../../components/IconButton';
+import { CloseIcon } from '../../../components/icons';
+import { PrivacyDisclaimerRow } from '../../../components/PrivacyDisclaimerRow';
+import { ZirlLoading } from '../../../components/ZirlLoading';
+import { appStore } from '../../../providers/store';
+import { logoutRepositoryProvider } from '../../../repositories/logout_repository';
+import { updateConsentsRepositoryProvider } from '../../../repositories/update_consents_repository';
+import { replaceAll } from '../../../routes/navigation';
+import { RouteNames } from '../../../routes/route_names';
+import { AppColors } from '../../../utility/colors';
+import { restyle, Texts } from '../../../utility/texts';
+import { Utils } from '../../../utility/utils';
+import { showErrorDialog } from '../../base/show_error_dialog';
+import { useScreenContext } from '../../base/use_screen_context';
+import { useScreenView } from '../../base/use_screen_view';
+import { useViewModel } from '../../base/use_view_model';
+import { ConsentRows } from '../../Profile/components/ConsentRows';
+import { consentsRequestOf, noConsents } from '../../Profile/components/consent_rows';
+import { FormDisabledButton } from '../../Profile/components/FormDisabledButton';
+import { CheckPrivacyOldUserViewModel } from '../viewmodel/check_privacy_old_user_view_model';
+
+/** Asks an older member to confirm the marketing and profiling consents again. */
+export function CheckPrivacyOldUserScreen() {
+  useScreenView('CheckPrivacyOldUserScreen');
+  const context = useScreenContext();
+  const insets = useSafeAreaInsets();
+  // Nothing is ticked at the start, whatever the member gave before.
+  const [switches, setSwitches] = useState(noConsents);
+  const viewModel = useViewModel(
+    (ref) =>
+      new CheckPrivacyOldUserViewModel(
+        ref.get(updateConsentsRepositoryProvider),
+        ref.get(logoutRepositoryProvider),
+      ),
+  );
+
+  const recuperaConsensi = () => {
+    void viewModel.current?.updateConsents({
+      context,
+      request: consentsRequestOf(switches),
+      ref: appStore,
+      onError: (error) => void showErrorDialog(error, { context }),
+      // The main screen, not the home alone: its tabs stay reachable; the home's gate runs again.
+      onSuccess: () => {
+        if (context.mounted) replaceAll(RouteNames.mainScreen);
+      },
+    });
+  };
+
+  const fetchLogout = () => {
+    void viewModel.current?.logout({
+      context,
+      ref: appStore,
+      onError: (error) => void showErrorDialog(error, { context }),
+      onSuccess: () => Utils.handleRemoveUserAndReturnLogin(),
+    });
+  };
+
+  return (
+    <ZirlLoading>
+      <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <View style={styles.bar}>
+          <IconButton
+            icon={CloseIcon}
+            color={AppColors.blue}
+            accessibilityLabel="Chiudi"
+            onPress={fetchLogout}
+          />
+        </View>
+        <View style={styles.body}>
+          <AppText style={[restyle(Texts.h2_700, { color: AppColors.blue }), styles.centred]}>
+            Non perdere più nessuna offerta
+          </AppText>
+          <AppText style={[restyle(Texts.body_400, { color: AppColors.grey }), styles.centred]}>
+            Aggiorna i tuoi permessi per godere dei benefici a te riservati
+          </AppText>
+          <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
+            <ConsentRows switches={switches} onChanged={setSwitches} />
+          </ScrollView>
+          <PrivacyDisclaimerRow />
+        </View>
+        <FormDisabledButton enabled label="CONFERMA PREFERENZE" onPressed={recuperaConsensi} />
+      </View>
+    </ZirlLoading>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  bar: { height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  body: { flex: 1, paddingHorizontal: 20, gap: 16 },
+  centred: { textAlign: 'center' },
+  box: { flexGrow: 0, flexShrink: 1, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 15 },
+  boxContent: { padding: 16 },
+});

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { BottomActionPanel } from '../../../components/BottomActionPanel';
+import { CustomFormInput } from '../../../components/CustomFormInput';
+import { FilledButton } from '../../../components/FilledButton';
+import { Form, useFormState } from '../../../components/form';
+import { OutlinedFullscreenButton } from '../../../components/OutlinedFullscreenButton';
+import { useTextController } from '../../../components/text_controller';
+import { ZirlLoading } from '../../../components/ZirlLoading';
+import { appStore } from '../../../providers/store';
+import { userNotifier } from '../../../providers/user_provider';
+import { forgotPasswordRepositoryProvider } from '../../../repositories/forgot_password_repository';
+import { closeTopRoute, pushNamed } from '../../../routes/navigation';
+import { RouteNames } from '../../../routes/route_names';
+import { AppColors } from '../../../utility/colors';
+import { restyle, Texts } from '../../../utility/texts';
+import { showErrorDialog } from '../../base/show_error_dialog';
+import { useScreenContext } from '../../base/use_screen_context';
+import { useScreenView } from '../../base/use_screen_view';
+import { useViewModel } from '../../base/use_view_model';
+import { RecuperoPasswordBar } from '../components/RecuperoPasswordBar';
+import { RecuperoPasswordViewmodel } from '../viewmodel/recupero_password_viewmodel';
+
+/** Asks for the address that the password reset link is mailed to. */
+export function RecuperoPasswordScreen() {
+  useScreenView('RecuperoPasswordScreen');
+  const context = useScreenContext();
+  const viewModel = useViewModel(
+    (ref) => new RecuperoPasswordViewmodel(ref.get(forgotPasswordRepositoryProvider)),
+  );
+  const form = useFormState();
+  const emailController = useTextController();
+  const [enabled, setEnabled] = useState(false);
+
+  const submitForm = () => {
+    if (!form.validate()) return;
+    form.save();
+    const email = emailController.text;
+    userNotifier().setEmail(email);
+    void viewModel.current?.fetchForgotPassword({
+      context,
+      email,
+      ref: appStore,
+      onError: (error) => void showErrorDialog(error, { context }),
+      onSuccess: () => {
+        if (context.mounted) void pushNamed(RouteNames.emailInviataScreen);
+      },
+    });
+  };
+
+  const body = (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AppText style={restyle(Texts.h3_700, { color: AppColors.blue })}>
+          Problemi con la tua password?
+        </AppText>
+        <AppText style={restyle(Texts.medium_14, { color: AppColors.blue })}>
+          Inserisci il tuo indirizzo email e riceverai un link per modificare la password.
+        </AppText>
+        <Form state={form}>
+          <CustomFormInput
+            label="La tua email"
+            hintText="Inserisci email"
+            keyboardType="emailAddress"
+            isPassword={false}
+            isDate={false}
+            controller={emailController}
+            onChanged={(text) => setEnabled(viewModel.current?.isValidEmail(text) ?? false)}
+          />
+        </Form>
+      </ScrollView>
+      <BottomActionPanel>
+        <OutlinedFullscreenButton
+          text="ANNULLA"
+          backgroundColor={AppColors.white}
+          textColor={AppColors.blue}
+          borderColor={AppColors.blue}
+          enabled
+          onPressed={() => closeTopRoute()}
+        />
+        <FilledButton
+          text="RECUPERA PASSWORD"
+          color={AppColors.blue}
+          enabled={enabled}
+          onPressed={submitForm}
+        />
+      </BottomActionPanel>
+    </View>
+  );
+
+  return (
+    <ZirlLoading>
+      <RecuperoPasswordBar body={body} />
+    </ZirlLoading>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Clear of the bar's curved band.
+  content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20, gap: 20 },
+});
