@@ -1,6 +1,6 @@
 import type { RouteScreenProps } from './route_args';
 import { RouteNames, type RouteName } from './route_names';
-import { notBuilt, withScreenView, type ScreenLoader } from './screen_loader';
+import { withScreenView, type ScreenLoader } from './screen_loader';
 
 /**
  * The screen each named route opens, loaded with its route. A new screen replaces its route's
@@ -12,7 +12,8 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
   [RouteNames.homeScreen]: () =>
     import('../views/Home/screen/HomeScreen').then((m) => m.HomeScreen),
   [RouteNames.mainScreen]: () => import('../views/Main/MainScreen').then((m) => m.MainScreen),
-  [RouteNames.profileScreen]: notBuilt,
+  [RouteNames.profileScreen]: () =>
+    import('../views/Profile/screen/ProfileScreen').then((m) => m.ProfileScreen),
   [RouteNames.registerAccountScreen]: () =>
     import('../views/CreazioneAccount/screens/RegisterAccountScreen').then(
       (m) => m.RegisterAccountScreen,
@@ -50,5 +51,6 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
     import('../views/Altro/discovery_screens').then((m) => m.DettaglioFlyerScreen),
   [RouteNames.gameScreen]: () =>
     import('../views/Game/screen/GameScreen').then((m) => m.GameScreen),
-  [RouteNames.storeLocatorScreen]: notBuilt,
+  [RouteNames.storeLocatorScreen]: () =>
+    import('../views/StoreLocator/lista/StoreLocatorScreen').then((m) => m.StoreLocatorScreen),
 };
