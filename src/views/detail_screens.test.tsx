@@ -44,7 +44,12 @@ async function openStack() {
   await screen.findByText('first page');
 }
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+/** The pages of the stack; dialogs the pages open themselves are left out. */
+const routeNames = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.map((route) => route.name)
+    .filter((name) => name !== 'overlay');
 
 beforeEach(() => {
   setupFlavor();
