@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '../components/AppText';
+import { resetFlavorForTests } from '../environment/environment';
+import { setupFlavor } from '../environment/flavor_setup';
 import { FirebaseAnalitycsService } from '../Firebase/firebase_analytics_service';
 import { navigationRef, onNavigationStateChange, pushNamed } from './navigation';
 import { RootNavigator } from './RootNavigator';
@@ -9,6 +11,12 @@ import { RouteNames } from './route_names';
 
 jest.mock('../Firebase/firebase_analytics_service', () => ({
   FirebaseAnalitycsService: { logScreenView: jest.fn(() => Promise.resolve()) },
+}));
+// The statement's first page never arrives: the page only has to open and close.
+jest.mock('../views/ZirlBalance/viewmodel/zirl_balance_viewmodel', () => ({
+  ZirlBalanceViewModel: class {
+    transactions = () => new Promise(() => undefined);
+  },
 }));
 jest.mock('../views/Login/screen/LoginScreen', () => ({
   LoginScreen: () => {
@@ -40,8 +48,14 @@ async function push(open: () => Promise<unknown>): Promise<{ closed: () => boole
   return { closed: () => done };
 }
 
-describe('a route whose screen is not built', () => {
-  it('shows a blank page whose back arrow returns', async () => {
+beforeEach(() => {
+  setupFlavor();
+  jest.mocked(FirebaseAnalitycsService.logScreenView).mockClear();
+});
+afterEach(resetFlavorForTests);
+
+describe('a pushed route', () => {
+  it('closes with its back arrow and settles its result', async () => {
     await openStack();
     const route = await push(() => pushNamed(RouteNames.zirlBalanceScreen));
     fireEvent.press(await screen.findByLabelText('Indietro'));
