@@ -22,7 +22,7 @@ export function RaisedCard({ radius, children, style }: Props) {
 const styles = StyleSheet.create({
   shadow: {
     backgroundColor: AppColors.white,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

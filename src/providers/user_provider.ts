@@ -98,8 +98,3 @@ export function userNotifier(): UserNotifier {
   notifier ??= new UserNotifier(appStore);
   return notifier;
 }
-
-/** Test seam: a fresh notifier, as at a new start. */
-export function resetUserNotifierForTests(): void {
-  notifier = undefined;
-}

@@ -4,7 +4,7 @@ import { CouponsModel } from '../models/coupons/coupons_model';
 import type { FilterCoupons } from '../models/coupons/filter_coupons';
 import { apiClientProvider } from '../providers/api_provider';
 import type { ApiClient } from '../services/api_client';
-import { catalogueQuery } from './catalogue_query';
+import { catalogueFilterFields } from './catalogue_filter_fields';
 import { fetchReply, type RepositoryResult } from './repository_call';
 import type { ScreenContext, StateRef } from '../providers/screen_context';
 
@@ -19,7 +19,7 @@ export class CouponsRepository {
     filter: FilterCoupons,
   ): Promise<CouponsResponse | undefined> {
     return fetchReply(ctx, {
-      send: () => this.api.coupons(catalogueQuery(filter)),
+      send: () => this.api.coupons(catalogueFilterFields(filter)),
       read: CouponsModel.fromJson,
     });
   }

@@ -4,7 +4,7 @@ import type { FilterPrizes } from '../models/prizes/filter_prizes';
 import { PrizesModel } from '../models/prizes/prizes_model';
 import { apiClientProvider } from '../providers/api_provider';
 import type { ApiClient } from '../services/api_client';
-import { catalogueQuery } from './catalogue_query';
+import { catalogueFilterFields } from './catalogue_filter_fields';
 import { fetchReply, type RepositoryResult } from './repository_call';
 import type { ScreenContext, StateRef } from '../providers/screen_context';
 
@@ -20,7 +20,7 @@ export class PrizesRepository {
     filter: FilterPrizes,
   ): Promise<PrizesResponse | undefined> {
     return fetchReply(ctx, {
-      send: () => this.api.prizes(catalogueQuery(filter)),
+      send: () => this.api.prizes(catalogueFilterFields(filter)),
       read: PrizesModel.fromJson,
     });
   }

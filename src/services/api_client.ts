@@ -101,7 +101,6 @@ export class ApiClient {
       headers: {},
       params: options.query === undefined ? undefined : present(options.query),
       data: options.body === undefined ? undefined : { ...options.body },
-      responseType: 'json',
       transformResponse:
         parse &&
         ((data: unknown) => {

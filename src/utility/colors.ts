@@ -21,6 +21,9 @@ export const AppColors = {
   grey: '#676C71',
   lightGrey: '#F5F8FA',
   dividerGrey: '#D9DCDF',
+  lineGrey: '#E0E0E0',
+  softGrey: '#BDBDBD',
+  mutedGrey: '#5E5E5E',
   /** Unticked boxes and the everyday price. */
   slateGrey: '#54595F',
   blueGrey: '#607D8B',
@@ -38,6 +41,9 @@ export const AppColors = {
   /** The dot of a marked filter button, and the border of a field in error. */
   red: '#FF0000',
   errorRed: '#F44336',
+  /** The unverified-address banner: its text and its ground. */
+  bannerRed: '#D80A0A',
+  bannerFill: '#FFF5F5',
   debugRed: '#B71C1C',
   hintGrey: '#757575',
   fieldFill: '#E8EAEB',

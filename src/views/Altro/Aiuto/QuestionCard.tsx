@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   },
   question: { flex: 1 },
   answer: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.softGrey },
 });

@@ -43,9 +43,9 @@ export interface VerificaEmailProps {
 /** The pause between the success dialog closing and the sheet moving on. */
 export const AFTER_SUCCESS_MS = 200;
 
-const textGrey = '#5E5E5E';
-const bannerRed = '#D80A0A';
-const linkBlue = '#6EC1E4';
+const textGrey = AppColors.mutedGrey;
+const bannerRed = AppColors.bannerRed;
+const linkBlue = AppColors.skyBlue;
 
 /** The success dialog that closes itself after 5 seconds and then runs `then`. */
 function SelfClosingSuccess({ message, then }: { message: string; then: () => void }) {
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     padding: 20,
-    backgroundColor: '#FFF5F5',
+    backgroundColor: AppColors.bannerFill,
   },
   bannerText: { color: bannerRed, flexShrink: 1 },
   grey: { color: textGrey },
@@ -231,6 +231,6 @@ const styles = StyleSheet.create({
   link: { color: linkBlue, textDecorationLine: 'underline' },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: AppColors.lineGrey },
   textButton: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8 },
 });

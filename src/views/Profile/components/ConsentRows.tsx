@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckboxElement } from './CheckboxElement';
 import { changeConsent, overallRowOf, type ConsentRow, type ConsentSwitches } from './consent_rows';
+import { AppColors } from '../../../utility/colors';
 
 const rows: readonly { row: ConsentRow; title: string; description: string }[] = [
   {
@@ -62,6 +63,6 @@ export function ConsentRows({ switches, onChanged, overallRow = overallRowOf(swi
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 16 },
+  divider: { height: 1, backgroundColor: AppColors.lineGrey, marginVertical: 16 },
   gap: { marginTop: 16 },
 });

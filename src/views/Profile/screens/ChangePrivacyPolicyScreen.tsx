@@ -10,6 +10,7 @@ import { useScreenView } from '../../base/use_screen_view';
 import { ConsentRows } from '../components/ConsentRows';
 import { consentSwitchesOf, consentsRequestOf } from '../components/consent_rows';
 import { FormDisabledButton } from '../components/FormDisabledButton';
+import { AppColors } from '../../../utility/colors';
 
 interface Props {
   user: User;
@@ -50,5 +51,5 @@ export function ChangePrivacyPolicyScreen({ user, onSubmit }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 20 },
-  box: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 15, padding: 16 },
+  box: { borderWidth: 1, borderColor: AppColors.lineGrey, borderRadius: 15, padding: 16 },
 });

@@ -6,6 +6,7 @@ import { TitledSheet } from '../../../../components/TitledSheet';
 import { debugLog, failureText } from '../../../../utility/debug_log';
 import { Texts } from '../../../../utility/texts';
 import { Utils } from '../../../../utility/utils';
+import { AppColors } from '../../../../utility/colors';
 
 /** The viewer's frame: "Offerta" with its close cross over a white body with side margins. */
 export function DocumentSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
@@ -33,7 +34,7 @@ export function followDocumentLink(address: string): void {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, marginHorizontal: 8, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, marginHorizontal: 8, backgroundColor: AppColors.white },
   status: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { cachedDocumentName, DOCUMENT_SECONDS } from './document_cache';
 import { downloadProgressText } from './download_progress';
 import { DocumentSheet, DocumentStatus, followDocumentLink } from './DocumentSheet';
 import { pruneDocumentCache } from './prune_document_cache';
+import { AppColors } from '../../../../utility/colors';
 
 interface Props {
   url: string;
@@ -46,4 +47,4 @@ export function PDFViewerFromUrl({ url, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ pdf: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ pdf: { flex: 1, backgroundColor: AppColors.white } });

@@ -6,6 +6,7 @@ import { failureText } from '../../../../utility/debug_log';
 import { linkAreas, type LinkArea } from './document_links';
 import { downloadProgressText } from './download_progress';
 import { DocumentSheet, DocumentStatus, followDocumentLink } from './DocumentSheet';
+import { AppColors } from '../../../../utility/colors';
 
 /** pdf.js is large: it loads when a document is first opened. */
 const loadPdfJs = () => import('pdfjs-dist/legacy/build/pdf.mjs');
@@ -143,6 +144,6 @@ function PdfPage({ document, pageNumber, width, onFailure }: PageProps) {
 
 const styles = StyleSheet.create({
   pages: { flex: 1 },
-  page: { marginBottom: PAGE_GAP, backgroundColor: '#FFFFFF' },
+  page: { marginBottom: PAGE_GAP, backgroundColor: AppColors.white },
   link: { position: 'absolute' },
 });

@@ -1,7 +1,7 @@
 import type { CouponsQuery } from '../services/api_client';
 
-/** The list query of a coupons or prizes filter: its six fields and nothing else it carries. */
-export function catalogueQuery(filter: CouponsQuery): CouponsQuery {
+/** The six list fields of a coupons or prizes filter, and nothing else it carries. */
+export function catalogueFilterFields(filter: CouponsQuery): CouponsQuery {
   return {
     categories: filter.categories,
     q: filter.q,
