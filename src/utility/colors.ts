@@ -55,9 +55,6 @@ export const AppColors = {
   /** Behind a dialog or a sheet, and behind the busy animation. */
   scrim: 'rgba(0,0,0,0.54)',
   busyScrim: 'rgba(0,0,0,0.8)',
-  /** Running text on the confirmation pages. */
-  textGrey: '#5E5E5E',
-  lineGrey: '#E0E0E0',
   /** The notice of an address still to verify. */
   noticeBrown: '#7A4A12',
   noticeOrange: '#FFF1DC',

@@ -22,13 +22,13 @@ export function EmailInviataScreen() {
         Modifica password
       </AppText>
       <PaperPlaneImage />
-      <AppText style={[restyle(Texts.body_400, { color: AppColors.textGrey }), styles.centred]}>
+      <AppText style={[restyle(Texts.body_400, { color: AppColors.mutedGrey }), styles.centred]}>
         Ti abbiamo inviato una email con le istruzioni per modificare la tua password al seguente
         indirizzo email, il processo potrebbe richiedere qualche secondo
       </AppText>
       <AppText style={[Texts.body_600, styles.centred]}>{email}</AppText>
       <View style={styles.divider} />
-      <AppText style={restyle(Texts.body_400, { color: AppColors.textGrey })}>
+      <AppText style={restyle(Texts.body_400, { color: AppColors.mutedGrey })}>
         Non è la tua email?
       </AppText>
       <Pressable accessibilityRole="button" onPress={() => closeTopRoute()} style={styles.button}>
