@@ -10,31 +10,45 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Space between the white surface and the content; 4 on every side unless given. */
   edgeInsets?: number;
+  /** Space kept free around the dialog at the sides of the screen; 40 unless given. */
+  sideMargin?: number;
+  /** 28 unless given. */
+  borderRadius?: number;
 }
 
 /** Shows the content in a white dialog over the stack; settles when the dialog closes. */
 export async function dialog(child: ReactNode, options: DialogOptions = {}): Promise<void> {
-  const { barrierDismissible = true, edgeInsets = 4 } = options;
+  const { barrierDismissible = true, edgeInsets = 4, sideMargin = 40, borderRadius = 28 } = options;
   await pushOverlay({
     kind: 'dialog',
     barrierDismissible,
     render: (close) => (
       <OverlayCloseContext.Provider value={close}>
-        <DialogSurface padding={edgeInsets}>{child}</DialogSurface>
+        <DialogSurface padding={edgeInsets} sideMargin={sideMargin} borderRadius={borderRadius}>
+          {child}
+        </DialogSurface>
       </OverlayCloseContext.Provider>
     ),
   });
 }
 
-function DialogSurface({ padding, children }: { padding: number; children: ReactNode }) {
+interface SurfaceProps {
+  padding: number;
+  sideMargin: number;
+  borderRadius: number;
+  children: ReactNode;
+}
+
+function DialogSurface({ padding, sideMargin, borderRadius, children }: SurfaceProps) {
   const { width, height } = useWindowDimensions();
-  const maxWidth = width - 2 * HORIZONTAL_MARGIN;
+  const maxWidth = width - 2 * sideMargin;
   return (
     <View
       style={[
         styles.surface,
         {
           padding,
+          borderRadius,
           maxWidth,
           minWidth: Math.min(MIN_WIDTH, maxWidth),
           maxHeight: height - 2 * VERTICAL_MARGIN,
@@ -46,14 +60,12 @@ function DialogSurface({ padding, children }: { padding: number; children: React
   );
 }
 
-const HORIZONTAL_MARGIN = 40;
 const VERTICAL_MARGIN = 24;
 const MIN_WIDTH = 280;
 
 const styles = StyleSheet.create({
   surface: {
     backgroundColor: AppColors.white,
-    borderRadius: 28,
     overflow: 'hidden',
     elevation: 6,
   },

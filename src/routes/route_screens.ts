@@ -44,6 +44,7 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
     import('../views/Altro/discovery_screens').then((m) => m.FlyersScreen),
   [RouteNames.dettaglioFlyerScreen]: () =>
     import('../views/Altro/discovery_screens').then((m) => m.DettaglioFlyerScreen),
-  [RouteNames.gameScreen]: notBuilt,
+  [RouteNames.gameScreen]: () =>
+    import('../views/Game/screen/GameScreen').then((m) => m.GameScreen),
   [RouteNames.storeLocatorScreen]: notBuilt,
 };

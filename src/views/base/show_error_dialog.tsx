@@ -8,6 +8,8 @@ export interface ErrorDialogOptions {
   context?: ScreenContext;
   /** Run after "Conferma"; without it the dialog has no button. */
   onPressed?: () => void;
+  /** Whether a tap outside closes it; true unless given. */
+  barrierDismissible?: boolean;
 }
 
 /**
@@ -16,8 +18,10 @@ export interface ErrorDialogOptions {
  */
 export async function showErrorDialog(
   error?: ApiErrorModel,
-  { context, onPressed }: ErrorDialogOptions = {},
+  { context, onPressed, barrierDismissible }: ErrorDialogOptions = {},
 ): Promise<void> {
   if (context && !context.mounted) return;
-  await dialog(<DialogErrorMessage message={error?.message} onPressed={onPressed} />);
+  await dialog(<DialogErrorMessage message={error?.message} onPressed={onPressed} />, {
+    barrierDismissible,
+  });
 }
