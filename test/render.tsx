@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { appStore } from '../src/providers/store';
 import { navigationRef, onNavigationStateChange } from '../src/routes/navigation';
@@ -20,19 +20,23 @@ function Home() {
   return <AppText>home</AppText>;
 }
 
-/** A page "home" under which dialogs and sheets open as they do in the app. */
-export async function renderOverlayStack() {
-  render(
-    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="splash" component={Home} />
-        <Stack.Screen
-          name="overlay"
-          component={OverlayRoute}
-          options={{ presentation: 'transparentModal' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+/** A page ("home" unless given) under which dialogs and sheets open as they do in the app. */
+export async function renderOverlayStack(page: ComponentType = Home) {
+  const view = render(
+    <Provider store={appStore}>
+      <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="splash" component={page} />
+          <Stack.Screen
+            name="overlay"
+            component={OverlayRoute}
+            options={{ presentation: 'transparentModal' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
-  await screen.findByText('home');
+  if (page === Home) await screen.findByText('home');
+  else await act(async () => undefined);
+  return view;
 }

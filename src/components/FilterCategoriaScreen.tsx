@@ -5,10 +5,9 @@ import type { GenericsCategoriaFiltraModel } from '../models/generics_categoria_
 import { AppColors } from '../utility/colors';
 import { Texts } from '../utility/texts';
 import { AppText } from './AppText';
-import { FilledButton } from './FilledButton';
+import { FilterSheetButtons } from './FilterSheetButtons';
 import { FilterCategoriaButton } from './FilterCategoriaButton';
 import { clearEntries, selectLikeEntries } from './filter_entries';
-import { OutlinedFullscreenButton } from './OutlinedFullscreenButton';
 import { useOverlayClose, useOverlayDismiss } from './overlay_close';
 import { TitledSheet } from './TitledSheet';
 
@@ -99,23 +98,7 @@ export function FilterCategoriaScreen({
               ))}
             </View>
           </ScrollView>
-          <View style={styles.buttons}>
-            <FilledButton
-              text="APPLICA FILTRI"
-              color={AppColors.blue}
-              enabled={enabled}
-              onPressed={apply}
-            />
-            <OutlinedFullscreenButton
-              text="ELIMINA FILTRI"
-              backgroundColor={AppColors.white}
-              textColor={AppColors.blue}
-              borderColor={AppColors.blue}
-              enabled={enabled}
-              disabledColor={AppColors.white}
-              onPressed={clearAll}
-            />
-          </View>
+          <FilterSheetButtons enabled={enabled} onApply={apply} onClear={clearAll} />
         </View>
       }
     />
@@ -128,5 +111,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingTop: 20, gap: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  buttons: { gap: 8, paddingTop: 16 },
 });

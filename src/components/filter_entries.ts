@@ -2,7 +2,11 @@ import type { GenericsCategoriaFiltraModel } from '../models/generics_categoria_
 
 // The filter sheets change the caller's own entries in place: the caller's list is the state.
 
-export function setEntrySelected(entry: GenericsCategoriaFiltraModel, selected: boolean): void {
+interface Selectable {
+  selected: boolean;
+}
+
+export function setEntrySelected(entry: Selectable, selected: boolean): void {
   entry.selected = selected;
 }
 
@@ -16,6 +20,11 @@ export function selectLikeEntries(
   }
 }
 
-export function clearEntries(entries: readonly GenericsCategoriaFiltraModel[]): void {
+export function clearEntries(entries: readonly Selectable[]): void {
   for (const entry of entries) entry.selected = false;
+}
+
+/** Emptied in place, for every holder of the same list. */
+export function emptyInPlace(list: unknown[]): void {
+  list.length = 0;
 }

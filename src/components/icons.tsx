@@ -109,6 +109,43 @@ export function ArrowDropDownIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   );
 }
 
+export function PencilIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Path d="M4 20 L5 15.5 L15.5 5 L19 8.5 L8.5 19 Z" {...roundStroke(color, 2)} />
+      <Line x1={13} y1={7.5} x2={16.5} y2={11} {...roundStroke(color, 2)} />
+    </Svg>
+  );
+}
+
+export function MailIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Rect x={3} y={5.5} width={18} height={13} rx={2} {...roundStroke(color, 2)} />
+      <Polyline points="3.5,7 12,13 20.5,7" {...roundStroke(color, 2)} />
+    </Svg>
+  );
+}
+
+export function KeyIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Circle cx={8} cy={12} r={4} {...roundStroke(color, 2)} />
+      <Polyline points="12,12 21,12 21,15.5" {...roundStroke(color, 2)} />
+      <Line x1={17} y1={12} x2={17} y2={15} {...roundStroke(color, 2)} />
+    </Svg>
+  );
+}
+
+/** The arrow of the directions button. */
+export function NearMeIcon({ size, color = DEFAULT_COLOR }: IconProps) {
+  return (
+    <Svg {...frame(size)}>
+      <Path d="M3 11 L21 3 L13 21 L11 13 Z" fill={color} />
+    </Svg>
+  );
+}
+
 export function SearchIcon({ size, color = DEFAULT_COLOR }: IconProps) {
   return (
     <Svg {...frame(size)}>

@@ -12,7 +12,8 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
   [RouteNames.homeScreen]: () =>
     import('../views/Home/screen/HomeScreen').then((m) => m.HomeScreen),
   [RouteNames.mainScreen]: () => import('../views/Main/MainScreen').then((m) => m.MainScreen),
-  [RouteNames.profileScreen]: notBuilt,
+  [RouteNames.profileScreen]: () =>
+    import('../views/Profile/screen/ProfileScreen').then((m) => m.ProfileScreen),
   [RouteNames.registerAccountScreen]: () =>
     import('../views/CreazioneAccount/screens/RegisterAccountScreen').then(
       (m) => m.RegisterAccountScreen,
@@ -46,5 +47,6 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
     import('../views/Altro/discovery_screens').then((m) => m.DettaglioFlyerScreen),
   [RouteNames.gameScreen]: () =>
     import('../views/Game/screen/GameScreen').then((m) => m.GameScreen),
-  [RouteNames.storeLocatorScreen]: notBuilt,
+  [RouteNames.storeLocatorScreen]: () =>
+    import('../views/StoreLocator/lista/StoreLocatorScreen').then((m) => m.StoreLocatorScreen),
 };

@@ -43,7 +43,7 @@ async function push(open: () => Promise<unknown>): Promise<{ closed: () => boole
 describe('a route whose screen is not built', () => {
   it('shows a blank page whose back arrow returns', async () => {
     await openStack();
-    const route = await push(() => pushNamed(RouteNames.profileScreen));
+    const route = await push(() => pushNamed(RouteNames.zirlBalanceScreen));
     fireEvent.press(await screen.findByLabelText('Indietro'));
     expect(await screen.findByText('first page')).toBeTruthy();
     await act(async () => undefined);

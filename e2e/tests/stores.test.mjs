@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { control, demo, launchBrowser, openApp, phone, screenshot, tablet } from '../harness.mjs';
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('/__reset');
+});
+
+async function openStores(page) {
+  await page.getByText('Ciao!').waitFor({ timeout: 15000 });
+  await page.getByPlaceholder('Inserisci email').fill(demo.email);
+  await page.getByPlaceholder('Inserisci password').fill(demo.password);
+  await page.getByText('ACCEDI', { exact: true }).click();
+  await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+  await page.getByTestId('avatar').first().click();
+  await page.getByText('SCEGLI PUNTO VENDITA PREFERITO').click();
+  await page.waitForURL((url) => url.pathname === '/storeLocatorScreen', { timeout: 15000 });
+  await page.getByText('(63)').waitFor({ timeout: 15000 });
+}
+
+/** The store cards: one collapsible header each. */
+const cards = (page) => page.getByTestId('store-card');
+
+async function scrollToEnd(page, viewport, times = 1) {
+  await page.mouse.move(viewport.width / 2, viewport.height - 150);
+  for (let i = 0; i < times; i += 1) {
+    await page.mouse.wheel(0, 20000);
+    await page.waitForTimeout(700);
+  }
+}
+
+async function openFilter(page) {
+  await page.getByText('Filtra', { exact: true }).first().click();
+  await page.getByText('Regione', { exact: true }).waitFor();
+}
+
+async function count(page) {
+  const text = await page.getByText(/^\(\d+\)$/).textContent();
+  return Number(text.slice(1, -1));
+}
+
+async function sends(operation) {
+  const log = await control(`/__requests?operation=${operation}`, 'GET');
+  return log.data.requests.length;
+}
+
+describe('the store locator', () => {
+  for (const [size, viewport] of [
+    ['phone', phone],
+    ['tablet', tablet],
+  ]) {
+    test(`lists the stores and its filter at ${size} size`, async () => {
+      const { page, errors, context } = await openApp(browser, viewport);
+      await openStores(page);
+      await page.getByText('Via Torino 51').click();
+      await page.getByText('INDICAZIONI').first().waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, `stores-${size}`);
+      await openFilter(page);
+      await page.getByText('LOMBARDIA', { exact: true }).click();
+      await page.getByText('Provincia', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, `stores-filter-${size}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  test('pages to the end, filters, sets the preferred store, clears the filter, gives directions', async () => {
+    const { page, errors, context } = await openApp(browser, phone);
+    await openStores(page);
+    await scrollToEnd(page, phone, 4);
+    // The last of the 63 stores, on the third page.
+    await page.getByText('Corso Vittorio Emanuele 33').waitFor();
+    assert.equal(await sends('stores'), 3);
+
+    await openFilter(page);
+    await page.getByText('LOMBARDIA', { exact: true }).click();
+    await page.getByLabel('Milano', { exact: true }).click();
+    await page.getByText('APPLICA FILTRI').click();
+    await page.getByText('Regione', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByTestId('filter-dot').waitFor();
+    await page.waitForFunction(() => !document.body.innerText.includes('(63)'));
+    const milano = await count(page);
+    assert.equal(milano, 5);
+    assert.equal(await cards(page).count(), 5);
+    assert.equal(await page.getByText(/, \(MI\)$/).count(), 5);
+
+    const chosen = 'Viale Monza 140';
+    await page.getByText(chosen).click();
+    await page.getByText('SELEZIONA COME STORE PREFERITO').click();
+    await page.getByText('Il tuo store preferito è stato aggiornato correttamente').waitFor();
+    await page.getByText('Complimenti Giulia!').waitFor({ timeout: 10000 });
+    await screenshot(page, 'stores-reward-phone');
+    await page.getByText('HO CAPITO!').click();
+    await page.getByText('IL TUO NEGOZIO DEL').waitFor();
+    const first = cards(page).first();
+    assert.ok((await first.innerText()).includes(chosen));
+    assert.ok((await first.innerText()).includes('IL TUO NEGOZIO DEL'));
+    await screenshot(page, 'stores-preferred-phone');
+
+    await openFilter(page);
+    await page.getByText('ELIMINA FILTRI').click();
+    await page.getByText('APPLICA FILTRI').click();
+    await page.getByText('(63)').waitFor();
+    assert.equal(await page.getByTestId('filter-dot').count(), 0);
+
+    // The map page is answered here: the test never leaves the machine.
+    await context.route(/^https:\/\/www\.google\.com\//, (route) =>
+      route.fulfill({ body: '<html><body>mappa</body></html>', contentType: 'text/html' }),
+    );
+    const popup = context.waitForEvent('page');
+    await page.getByText('INDICAZIONI').first().click();
+    const map = await popup;
+    assert.match(
+      map.url(),
+      /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=45\.5031,9\.2248$/,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a search sent while a slow next page loads keeps only the search', async () => {
+    const { page, errors, context } = await openApp(browser, phone);
+    await openStores(page);
+    await control('/__faults', 'POST', {
+      operation: 'stores',
+      fault: 'delay',
+      delayMs: 3000,
+      times: 1,
+    });
+    await scrollToEnd(page, phone);
+    const search = page.getByPlaceholder('Cerca punto vendita...');
+    await search.fill('Milano');
+    await search.press('Enter');
+    await page.waitForFunction(() => !document.body.innerText.includes('(63)'));
+    const found = await count(page);
+    assert.ok(found > 0 && found < 10);
+    // The slow page lands after the search's reply.
+    await page.waitForTimeout(3500);
+    assert.equal(await count(page), found);
+    assert.equal(await cards(page).count(), found);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,48 @@
+import { dialog } from '../../../components/dialog';
+import { DialogSuccessMessage } from '../../../components/DialogSuccessMessage';
+import { useOverlayClose } from '../../../components/overlay_close';
+import type { User } from '../../../providers/user';
+import type { ScreenContext } from '../../../providers/screen_context';
+import { missionReward, type MissionFlag } from '../viewmodel/mission_reward';
+import { MessageZirle } from './MessageZirle';
+
+export interface RewardStep {
+  context: ScreenContext;
+  /** The success text shown for 5 seconds. */
+  message: string;
+  /** The member as it was before the update. */
+  user: User;
+  flag: MissionFlag;
+  data: { reward?: number } | undefined;
+  /** Runs once the dialogs are done. */
+  reload: () => void;
+}
+
+function RewardMessage({ user, reward }: { user: User; reward: number }) {
+  const close = useOverlayClose();
+  return <MessageZirle user={user} reward={reward} onClose={() => close()} />;
+}
+
+/**
+ * After an update that may complete a mission: the success text closes itself after 5 seconds,
+ * then the points won are announced when this update earned them, then the reload.
+ */
+export async function showSuccessThenReward({
+  context,
+  message,
+  user,
+  flag,
+  data,
+  reload,
+}: RewardStep): Promise<void> {
+  await dialog(<DialogSuccessMessage message={message} autoClose />, {
+    barrierDismissible: false,
+  });
+  if (!context.mounted) return;
+  const reward = missionReward(user.missions, flag, data);
+  if (reward !== undefined) {
+    await dialog(<RewardMessage user={user} reward={reward} />, { barrierDismissible: false });
+    if (!context.mounted) return;
+  }
+  reload();
+}

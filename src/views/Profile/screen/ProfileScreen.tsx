@@ -1,0 +1,338 @@
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
+import { AppText } from '../../../components/AppText';
+import { CompletionProgressBar } from '../../../components/CompletionProgressBar';
+import { IconButton } from '../../../components/IconButton';
+import { ChevronLeftIcon, LogoutIcon } from '../../../components/icons';
+import { OutlinedFullscreenButton } from '../../../components/OutlinedFullscreenButton';
+import { ZirlLoading } from '../../../components/ZirlLoading';
+import { FirebaseAnalitycsService } from '../../../Firebase/firebase_analytics_service';
+import type { ApiErrorModel } from '../../../models/api_error_model';
+import type { ProfileModel } from '../../../models/profile/profile_model';
+import type { UpdateProfileModel } from '../../../models/update_profile/update_profile_model';
+import type { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';
+import { appStore } from '../../../providers/store';
+import { userNotifier, userProvider } from '../../../providers/user_provider';
+import { closeTopRoute, pushNamed } from '../../../routes/navigation';
+import { RouteNames } from '../../../routes/route_names';
+import { AppColors } from '../../../utility/colors';
+import { backgroundGradientAppBar } from '../../../utility/constants';
+import { debugLog, failureText } from '../../../utility/debug_log';
+import { Texts } from '../../../utility/texts';
+import { Utils } from '../../../utility/utils';
+import { showErrorDialog } from '../../base/show_error_dialog';
+import { useScreenContext } from '../../base/use_screen_context';
+import { useScreenView } from '../../base/use_screen_view';
+import { useViewModel } from '../../base/use_view_model';
+import { showSuccessThenReward } from '../components/mission_reward_dialogs';
+import { readProfile } from '../components/profile_read';
+import { ProfileHeader } from '../components/ProfileHeader';
+import { ProfileSections } from '../components/ProfileSections';
+import { openVerificaEmail } from '../../CreazioneAccount/screens/VerificaEmail';
+import { ChangeEmailScreen } from '../screens/ChangeEmailScreen';
+import { ChangePasswordProfiloScreen } from '../screens/ChangePasswordProfiloScreen';
+import { ChangePersonalData } from '../screens/ChangePersonalData';
+import { ChangePrivacyPolicyScreen } from '../screens/ChangePrivacyPolicyScreen';
+import { ChooseAvatarScreen } from '../screens/ChooseAvatarScreen';
+import { ChooseInterestsScreen } from '../screens/ChooseInterestsScreen';
+import { DeleteAccountScreen } from '../screens/DeleteAccountScreen';
+import { PolicyInfoScreen } from '../screens/PolicyInfoScreen';
+import type { AvatarModel } from '../viewmodel/avatar_picker';
+import type { InterestProfileModel } from '../viewmodel/interests_picker';
+import { memberUpdateRequest, profileUpdateFields } from '../viewmodel/member_fields';
+import type { MissionFlag } from '../viewmodel/mission_reward';
+import { isSocial } from '../viewmodel/profile_sections';
+import { ProfileViewModel } from '../viewmodel/profile_view_model';
+
+const FULL_HEIGHT = 1.0;
+
+export function ProfileScreen() {
+  useScreenView('ProfileScreen');
+  const context = useScreenContext();
+  const user = useAtomValue(userProvider);
+  const [social, setSocial] = useState(true);
+  /** The latest successful profile read: the offered interests, and proof the member is filled in. */
+  const lastProfile = useRef<ProfileModel | undefined>(undefined);
+  const showError = (error?: ApiErrorModel) => void showErrorDialog(error, { context });
+
+  const viewModel = useViewModel(
+    (ref) => ProfileViewModel.fromContainer(ref),
+    () => {
+      setSocial(isSocial(appStore.get(userProvider).authProvider));
+      if (context.mounted) fetchProfile();
+    },
+  );
+
+  function fetchProfile(onFetchComplete?: () => void) {
+    readProfile(viewModel.current, {
+      context,
+      onError: showError,
+      onRead: (model) => {
+        lastProfile.current = model;
+      },
+      onFetchComplete,
+    });
+  }
+
+  /** Updates carry the member's own data: only once a profile read has filled it in. */
+  const withProfile = (send: () => void) => {
+    if (lastProfile.current) send();
+    else fetchProfile(send);
+  };
+
+  const updateProfile = (
+    request: UpdateProfileRequestModel,
+    followUp: (reply: UpdateProfileModel) => void,
+  ) =>
+    void viewModel.current?.updateProfile({
+      context,
+      ref: appStore,
+      request,
+      onError: showError,
+      onSuccess: (reply) => {
+        void userNotifier()
+          .completeAccount(profileUpdateFields(request))
+          .then(() => followUp(reply));
+      },
+    });
+
+  const saveAvatar = (avatar: AvatarModel, closePicker: () => void) =>
+    withProfile(() => {
+      const before = appStore.get(userProvider);
+      updateProfile(memberUpdateRequest(before, { avatar_id: avatar.id }), (reply) => {
+        closePicker();
+        void showSuccessThenReward({
+          context,
+          message: reply.data?.message ?? 'La tua foto è stata aggiornata correttamente',
+          user: before,
+          flag: 'profile_image',
+          data: reply.data,
+          reload: () => fetchProfile(),
+        });
+      });
+    });
+
+  const openAvatars = () =>
+    void viewModel.current?.avatars({
+      context,
+      ref: appStore,
+      onError: showError,
+      onSuccess: (reply) => {
+        if (!context.mounted) return;
+        void Utils.showCustomBottomSheet(
+          (close) => (
+            <ChooseAvatarScreen
+              avatars={reply.data?.avatars ?? []}
+              currentAvatarId={appStore.get(userProvider).avatarId ?? -1}
+              onSave={(avatar) => saveAvatar(avatar, close)}
+            />
+          ),
+          FULL_HEIGHT,
+        );
+      },
+    });
+
+  const saveInterests = (selected: InterestProfileModel[], drawn: typeof user) => {
+    const interests = selected.map(({ id, name }) => ({ id, name }));
+    void viewModel.current?.updateInterests({
+      context,
+      ref: appStore,
+      request: { interests: interests.map(({ id }) => id) },
+      onError: showError,
+      onSuccess: (reply) => {
+        void userNotifier().completeAccount({ interests });
+        void showSuccessThenReward({
+          context,
+          message: reply.data?.message ?? 'I tuoi interessi sono stati aggiornati correttamente',
+          user: drawn,
+          flag: 'interests',
+          data: reply.data,
+          reload: () => fetchProfile(),
+        });
+      },
+    });
+  };
+
+  const openInterests = () => {
+    const drawn = user;
+    void Utils.showCustomBottomSheet(
+      (close) => (
+        <ChooseInterestsScreen
+          mine={drawn.interests}
+          all={lastProfile.current?.data?.interests ?? []}
+          onSave={(selected) => {
+            // The picker goes first; a failure shows over the profile.
+            close();
+            saveInterests(selected, drawn);
+          }}
+        />
+      ),
+      FULL_HEIGHT,
+    );
+  };
+
+  const openMission = (flag: MissionFlag) => {
+    if (flag === 'profile_image') openAvatars();
+    else if (flag === 'interests') openInterests();
+    else void pushNamed(RouteNames.storeLocatorScreen);
+  };
+
+  const openPersonalData = () =>
+    void Utils.showCustomBottomSheet((close) => (
+      <ChangePersonalData onSubmit={(request) => updateProfile(request, () => close())} />
+    ));
+
+  // The e-mail sheet stays open under the verification, which alone changes the member's address.
+  const openChangeEmail = () =>
+    void Utils.showCustomBottomSheet(() => (
+      <ChangeEmailScreen
+        onSubmit={(email) =>
+          void viewModel.current?.changeEmail({
+            context,
+            ref: appStore,
+            request: { email },
+            onError: showError,
+            onSuccess: () => {
+              if (context.mounted) void openVerificaEmail({ changeMode: true, email });
+            },
+          })
+        }
+      />
+    ));
+
+  const openChangePassword = () =>
+    void Utils.showCustomBottomSheet((close) => (
+      <ChangePasswordProfiloScreen
+        onSubmit={(request) =>
+          void viewModel.current?.changePassword({
+            context,
+            ref: appStore,
+            request,
+            onError: showError,
+            onSuccess: () => close(),
+          })
+        }
+      />
+    ));
+
+  const openConsents = () =>
+    void Utils.showCustomBottomSheet((close) => (
+      <ChangePrivacyPolicyScreen
+        user={appStore.get(userProvider)}
+        onSubmit={(request) =>
+          void viewModel.current?.updateConsents({
+            context,
+            ref: appStore,
+            request,
+            onError: showError,
+            onSuccess: () => {
+              void userNotifier().completeAccount({
+                consentMailing: request.consent_mailing,
+                consentProfilation: request.consent_profilation,
+                consentPrivacy: true,
+              });
+              close();
+            },
+          })
+        }
+      />
+    ));
+
+  const openPrivacyNotice = () => {
+    FirebaseAnalitycsService.logScreenView('PolicyInfoScreen').catch((error: unknown) =>
+      debugLog(failureText(error)),
+    );
+    void Utils.showCustomBottomSheet(() => <PolicyInfoScreen />);
+  };
+
+  const openDeleteAccount = () =>
+    void Utils.showCustomBottomSheet(() => (
+      <DeleteAccountScreen
+        onSubmit={(request) =>
+          void viewModel.current?.deleteUser({
+            context,
+            ref: appStore,
+            request,
+            onError: showError,
+            onSuccess: () => Utils.handleRemoveUserAndReturnLogin(),
+          })
+        }
+      />
+    ));
+
+  const logout = () =>
+    void viewModel.current?.logout({
+      context,
+      ref: appStore,
+      onError: showError,
+      onSuccess: () => Utils.handleRemoveUserAndReturnLogin(),
+    });
+
+  const body = (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.progress}>
+        <CompletionProgressBar value={user.missionsProgressPerc ?? 0} />
+      </View>
+      <ProfileSections
+        user={user}
+        social={social}
+        actions={{
+          mission: openMission,
+          interests: openInterests,
+          changeEmail: openChangeEmail,
+          changePassword: openChangePassword,
+          personalData: openPersonalData,
+          privacyNotice: openPrivacyNotice,
+          consents: openConsents,
+          deleteAccount: openDeleteAccount,
+        }}
+      />
+      <View style={styles.logout}>
+        <OutlinedFullscreenButton
+          text="ESCI"
+          backgroundColor={AppColors.blue}
+          textColor={AppColors.white}
+          borderColor={AppColors.blue}
+          icon={LogoutIcon}
+          iconAlignment="end"
+          enabled
+          onPressed={logout}
+        />
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <ZirlLoading>
+      <AppBarCustomCurveDownGradient
+        title={<AppText style={[Texts.bold_16, styles.blue]}>Profilo</AppText>}
+        leading={
+          <IconButton
+            icon={ChevronLeftIcon}
+            color={AppColors.blue}
+            accessibilityLabel="Indietro"
+            onPress={() => closeTopRoute()}
+          />
+        }
+        gradient={backgroundGradientAppBar}
+        headerBottom={
+          <View style={styles.header}>
+            <ProfileHeader user={user} onAvatar={openAvatars} />
+          </View>
+        }
+        body={body}
+      />
+    </ZirlLoading>
+  );
+}
+
+const styles = StyleSheet.create({
+  blue: { color: AppColors.blue },
+  header: { paddingTop: 8, paddingBottom: 44 },
+  content: { paddingBottom: 40 },
+  progress: { paddingHorizontal: 20, marginBottom: 8 },
+  logout: { paddingHorizontal: 20, paddingTop: 24 },
+});

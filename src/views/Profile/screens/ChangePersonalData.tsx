@@ -1,0 +1,217 @@
+import { useAtomValue } from 'jotai';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  prefixLabel,
+  provinceLabel,
+  sexLabel,
+  useChoiceLists,
+} from '../../../components/choice_lists';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import { CustomFormInput, type KeyboardKind } from '../../../components/CustomFormInput';
+import { useFocusNode, type FocusNode } from '../../../components/focus_node';
+import { Form, useFormState } from '../../../components/form';
+import { useOverlayClose } from '../../../components/overlay_close';
+import { useTextController } from '../../../components/text_controller';
+import { TitledSheet } from '../../../components/TitledSheet';
+import { ZirlLoading } from '../../../components/ZirlLoading';
+import type { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';
+import { userProvider } from '../../../providers/user_provider';
+import { enumOfSessoValues } from '../../../utility/enum';
+import { useScreenView } from '../../base/use_screen_view';
+import { FormDisabledButton } from '../components/FormDisabledButton';
+import {
+  canSave,
+  formOfMember,
+  NO_OPTION,
+  notEmpty,
+  personalDataRequest,
+  prefixOfMember,
+  provinceOfMember,
+  withPlaceText,
+  withProvince,
+  type PersonalDataForm,
+  type PlaceText,
+} from '../viewmodel/personal_data_form';
+
+interface Props {
+  /** Given the update to send; the opener sends it and closes the sheet. */
+  onSubmit: (request: UpdateProfileRequestModel) => void;
+}
+
+type TextField = 'firstname' | 'lastname' | 'phone' | PlaceText;
+
+/** The sheet where the member edits names, sex, birth date, phone and home address. */
+export function ChangePersonalData({ onSubmit }: Props) {
+  useScreenView('ChangePersonalData');
+  const close = useOverlayClose();
+  const user = useAtomValue(userProvider);
+  const formState = useFormState();
+  const lists = useChoiceLists();
+  // Filled once from the member; later changes of the member do not refill it.
+  const [form, setForm] = useState<PersonalDataForm>(() => formOfMember(user));
+  const [opening] = useState(() => ({ user, texts: formOfMember(user) }));
+
+  // Until the member picks one, the choices show the member's own as soon as the lists are in.
+  const [picked, setPicked] = useState<Pick<PersonalDataForm, 'prefix' | 'province'>>({});
+  const current: PersonalDataForm = {
+    ...form,
+    prefix: 'prefix' in picked ? picked.prefix : prefixOfMember(lists.prefixes, opening.user),
+    province:
+      'province' in picked ? picked.province : provinceOfMember(lists.provinces, opening.user),
+  };
+
+  const focus = {
+    firstname: useFocusNode(),
+    lastname: useFocusNode(),
+    birthdate: useFocusNode(),
+    phone: useFocusNode(),
+    address: useFocusNode(),
+    addressHn: useFocusNode(),
+    postalCode: useFocusNode(),
+    city: useFocusNode(),
+    province: useFocusNode(),
+  };
+  const controllers = {
+    firstname: useTextController(opening.texts.firstname),
+    lastname: useTextController(opening.texts.lastname),
+    birthdate: useTextController(opening.texts.birthdate),
+    phone: useTextController(opening.texts.phone),
+    address: useTextController(opening.texts.address),
+    addressHn: useTextController(opening.texts.addressHn),
+    postalCode: useTextController(opening.texts.postalCode),
+    city: useTextController(opening.texts.city),
+  };
+
+  const typed = (field: TextField, text: string) =>
+    setForm((state) =>
+      field === 'firstname' || field === 'lastname' || field === 'phone'
+        ? { ...state, [field]: text }
+        : withPlaceText(state, field, text),
+    );
+
+  const textField = (
+    field: TextField,
+    label: string,
+    hintText: string,
+    next: FocusNode,
+    keyboardType: KeyboardKind = 'text',
+    required = true,
+  ) => (
+    <CustomFormInput
+      label={label}
+      hintText={hintText}
+      keyboardType={keyboardType}
+      isPassword={false}
+      isDate={false}
+      controller={controllers[field]}
+      focusNode={focus[field]}
+      nextFocusNode={next}
+      validator={required ? notEmpty : undefined}
+      onChanged={(text) => typed(field, text)}
+    />
+  );
+
+  const submit = () => {
+    if (!formState.validate()) return;
+    formState.save();
+    onSubmit(personalDataRequest(current));
+  };
+
+  return (
+    <ZirlLoading>
+      <TitledSheet
+        title="Modifica dati personali"
+        onClose={() => close()}
+        body={
+          <View style={styles.page}>
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <Form state={formState}>
+                {textField('firstname', 'Nome*', 'Inserisci nome', focus.lastname)}
+                {textField('lastname', 'Cognome*', 'Inserisci cognome', focus.birthdate)}
+                <Pair>
+                  <CustomDropdown
+                    label="Sesso*"
+                    items={enumOfSessoValues}
+                    value={current.sex}
+                    itemLabel={sexLabel}
+                    nextFocusNode={focus.birthdate}
+                    validator={(sex) => (sex === undefined ? NO_OPTION : undefined)}
+                    onChanged={(sex) => setForm((state) => ({ ...state, sex }))}
+                  />
+                  <CustomFormInput
+                    label="Data di nascita*"
+                    hintText="gg/mm/aaaa"
+                    keyboardType="text"
+                    isPassword={false}
+                    isDate
+                    controller={controllers.birthdate}
+                    focusNode={focus.birthdate}
+                    nextFocusNode={focus.phone}
+                    validator={notEmpty}
+                    onChanged={(birthdate) => setForm((state) => ({ ...state, birthdate }))}
+                  />
+                </Pair>
+                <Pair>
+                  <CustomDropdown
+                    label="Prefisso*"
+                    items={lists.prefixes}
+                    value={current.prefix}
+                    itemLabel={prefixLabel}
+                    onChanged={(prefix) => setPicked((chosen) => ({ ...chosen, prefix }))}
+                  />
+                  {textField(
+                    'phone',
+                    'Cellulare*',
+                    'Inserisci numero cellulare',
+                    focus.address,
+                    'phone',
+                    false,
+                  )}
+                </Pair>
+                {textField('address', 'Indirizzo*', 'Inserisci il tuo indirizzo', focus.addressHn)}
+                <Pair>
+                  {textField('addressHn', 'Numero civico*', 'Inserisci', focus.postalCode)}
+                  {textField('postalCode', 'CAP*', 'Inserisci', focus.city, 'number')}
+                </Pair>
+                <Pair>
+                  {textField('city', 'Comune*', 'Inserisci', focus.province)}
+                  <CustomDropdown
+                    label="Provincia*"
+                    items={lists.provinces}
+                    value={current.province}
+                    itemLabel={provinceLabel}
+                    focusNode={focus.province}
+                    onChanged={(province) => {
+                      setPicked((chosen) => ({ ...chosen, province }));
+                      setForm((state) => withProvince(state, province));
+                    }}
+                  />
+                </Pair>
+              </Form>
+            </ScrollView>
+            <FormDisabledButton enabled={canSave(current, user)} label="SALVA" onPressed={submit} />
+          </View>
+        }
+      />
+    </ZirlLoading>
+  );
+}
+
+/** Two fields side by side. */
+function Pair({ children }: { children: [ReactNode, ReactNode] }) {
+  return (
+    <View style={styles.pair}>
+      <View style={styles.half}>{children[0]}</View>
+      <View style={styles.half}>{children[1]}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, gap: 16 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});

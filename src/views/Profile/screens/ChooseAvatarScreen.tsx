@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { NetworkImage } from '../../../components/NetworkImage';
+import { FilledButton } from '../../../components/FilledButton';
+import { useOverlayClose } from '../../../components/overlay_close';
+import { TitledSheet } from '../../../components/TitledSheet';
+import { ZirlLoading } from '../../../components/ZirlLoading';
+import type { Avatar } from '../../../models/avatars/avatar_response_model';
+import { AppColors } from '../../../utility/colors';
+import { useSz } from '../../../utility/responsive_extensions';
+import { useLayoutWidth } from '../../../components/use_layout_width';
+import {
+  avatarChanged,
+  avatarEntries,
+  selectedAvatar,
+  tapAvatar,
+  type AvatarModel,
+} from '../viewmodel/avatar_picker';
+
+interface Props {
+  avatars: readonly Avatar[];
+  /** -1 for a member without one. */
+  currentAvatarId: number;
+  onSave: (avatar: AvatarModel) => void;
+}
+
+export function ChooseAvatarScreen({ avatars, currentAvatarId, onSave }: Props) {
+  const close = useOverlayClose();
+  const sz = useSz();
+  const [reference] = useState(() => avatarEntries(avatars, currentAvatarId));
+  const [entries, setEntries] = useState(reference);
+  const [changed, setChanged] = useState(false);
+  const chosen = selectedAvatar(entries);
+
+  const tap = (index: number) => {
+    const next = tapAvatar(entries, index);
+    setEntries(next);
+    setChanged(avatarChanged(next, reference));
+  };
+
+  const gap = sz(16);
+  const border = sz(8);
+  const [width, onLayout] = useLayoutWidth();
+  const side = Math.max(0, (width - 2 * PADDING - gap) / 2);
+  return (
+    <ZirlLoading>
+      <TitledSheet
+        title="Scegli il tuo avatar"
+        onClose={() => close()}
+        body={
+          <View style={styles.body} onLayout={onLayout}>
+            <ScrollView contentContainerStyle={[styles.grid, { gap }]}>
+              {entries.map((entry, index) => (
+                <Pressable
+                  key={entry.id}
+                  testID={`avatar-tile-${entry.id}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: entry.selected }}
+                  onPress={() => tap(index)}
+                  style={[
+                    styles.tile,
+                    { width: side, height: side, backgroundColor: entry.color },
+                    entry.selected ? [styles.circle, { borderWidth: border }] : styles.rounded,
+                  ]}
+                >
+                  <NetworkImage url={entry.image} style={styles.image} contentFit="cover" />
+                </Pressable>
+              ))}
+            </ScrollView>
+            <View style={styles.footer}>
+              <FilledButton
+                text="SALVA"
+                color={AppColors.blue}
+                enabled={changed && chosen !== undefined}
+                onPressed={() => chosen && onSave(chosen)}
+              />
+            </View>
+          </View>
+        }
+      />
+    </ZirlLoading>
+  );
+}
+
+const PADDING = 20;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: PADDING },
+  tile: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  rounded: { borderRadius: 20 },
+  circle: { borderRadius: 9999, borderColor: AppColors.blue },
+  image: { width: '100%', height: '100%' },
+  footer: { padding: 20 },
+});

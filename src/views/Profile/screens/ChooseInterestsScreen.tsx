@@ -1,0 +1,114 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { FilledButton } from '../../../components/FilledButton';
+import { useOverlayClose } from '../../../components/overlay_close';
+import { TitledSheet } from '../../../components/TitledSheet';
+import { useLayoutWidth } from '../../../components/use_layout_width';
+import type { InterestModel } from '../../../models/profile/profile_model';
+import { AppImages } from '../../../utility/app_assets';
+import { AppColors } from '../../../utility/colors';
+import { Texts } from '../../../utility/texts';
+import {
+  interestLists,
+  interestsChanged,
+  toggleInterest,
+  type InterestProfileModel,
+} from '../viewmodel/interests_picker';
+
+interface Props {
+  mine: readonly InterestModel[] | undefined;
+  all: readonly InterestModel[];
+  onSave: (selected: InterestProfileModel[]) => void;
+}
+
+export function ChooseInterestsScreen({ mine, all, onSave }: Props) {
+  const close = useOverlayClose();
+  const [{ working: initial, reference }] = useState(() => interestLists(all, mine));
+  const [working, setWorking] = useState(initial);
+  const [changed, setChanged] = useState(false);
+  const [width, onLayout] = useLayoutWidth();
+  const side = Math.max(0, (width - 2 * PADDING - GAP) / 2);
+
+  const tap = (index: number) => {
+    const next = toggleInterest(working, index);
+    setWorking(next);
+    setChanged(interestsChanged(next, reference));
+  };
+
+  return (
+    <TitledSheet
+      title="Aggiungi i tuoi interessi"
+      onClose={() => close()}
+      body={
+        <View style={styles.body} onLayout={onLayout}>
+          <ScrollView contentContainerStyle={styles.grid}>
+            {working.map((entry, index) => (
+              <Pressable
+                key={`${entry.id}-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: entry.selected }}
+                onPress={() => tap(index)}
+                style={[
+                  styles.tile,
+                  { width: side, height: side },
+                  entry.selected ? styles.circle : styles.rounded,
+                ]}
+              >
+                <Image
+                  source={AppImages.interestBackground}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                />
+                <View style={styles.veil}>
+                  <AppText style={[Texts.cta_700, styles.name]}>{entry.name}</AppText>
+                  <Image
+                    source={entry.selected ? AppImages.interestRemove : AppImages.interestAdd}
+                    style={styles.icon}
+                  />
+                </View>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <View style={styles.panel}>
+            <FilledButton
+              text="SALVA"
+              color={AppColors.blue}
+              enabled={changed}
+              onPressed={() => onSave(working.filter((entry) => entry.selected))}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const PADDING = 20;
+const GAP = 16;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, padding: PADDING },
+  tile: { overflow: 'hidden' },
+  rounded: { borderRadius: 20 },
+  circle: { borderRadius: 9999, borderWidth: 8, borderColor: 'rgba(58,130,233,0.7)' },
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(33,58,143,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 12,
+  },
+  name: { color: AppColors.white, textAlign: 'center' },
+  icon: { width: 24, height: 24 },
+  panel: {
+    backgroundColor: AppColors.lightBlue,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 20,
+  },
+});

@@ -1,0 +1,141 @@
+import { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';
+import type { User } from '../../../providers/user';
+import { EnumOfSesso } from '../../../utility/enum';
+import {
+  canSave,
+  formOfMember,
+  personalDataRequest,
+  prefixOfMember,
+  provinceOfMember,
+  withPlaceText,
+  withProvince,
+  type PersonalDataForm,
+} from './personal_data_form';
+
+const prefixes = [
+  { prefix: '', country: 'Nessuno' },
+  { prefix: '+39', country: 'Italia' },
+];
+const provinces = [
+  { nome: 'Bari', sigla: 'BA', regione: 'Puglia' },
+  { nome: 'Lecce', sigla: 'LE', regione: 'Puglia' },
+];
+
+const member: User = {
+  firstname: 'Giulia',
+  lastname: 'Rossi',
+  gender: 'Femmina',
+  birthdate: '05/03/1990',
+  phonePrefix: '+39',
+  phone: '3331234567',
+  address: 'Via Roma',
+  addressHn: '1',
+  postalCode: '70121',
+  city: 'Bari',
+  province: 'BA',
+};
+
+/** The sheet as it shows once both lists have loaded. */
+function opened(user: User): PersonalDataForm {
+  return {
+    ...formOfMember(user),
+    prefix: prefixOfMember(prefixes, user),
+    province: provinceOfMember(provinces, user),
+  };
+}
+
+describe('filling the sheet', () => {
+  it('takes the member, a province by its letters, and no sex for an unknown label', () => {
+    const form = opened({ ...member, gender: 'male' });
+    expect(form.sex).toBeUndefined();
+    expect(form.province?.nome).toBe('Bari');
+    expect(form.prefix?.prefix).toBe('+39');
+    expect(form.place).toEqual({
+      address: 'Via Roma',
+      address_hn: '1',
+      city: 'Bari',
+      province: 'BA',
+      postal_code: '70121',
+      latitude: 0,
+      longitude: 0,
+    });
+  });
+
+  it.each([
+    ['no match', { phonePrefix: '+1' }],
+    ['a match with an empty prefix', { phonePrefix: '' }],
+  ])('gives no prefix for %s', (_case, user) => {
+    expect(prefixOfMember(prefixes, user)).toBeUndefined();
+  });
+});
+
+describe('"SALVA"', () => {
+  const sameMember = opened(member);
+  it.each<[string, PersonalDataForm, boolean]>([
+    ['unchanged', sameMember, false],
+    ['a blank after the first name', { ...sameMember, firstname: 'Giulia ' }, true],
+    ['another sex', { ...sameMember, sex: EnumOfSesso.A }, true],
+    ['a province chosen by name', withProvince(sameMember, provinces[0]), true],
+    ['blanks alone in the address', withPlaceText(sameMember, 'address', '   '), false],
+    [
+      'a trimmed address equal to the stored one',
+      withPlaceText(sameMember, 'address', ' Via Roma '),
+      false,
+    ],
+    ['an emptied last name', { ...sameMember, lastname: ' ' }, false],
+    ['no prefix', { ...sameMember, prefix: undefined, phone: '3339999999' }, false],
+    ['no sex', { ...opened({ ...member, gender: 'x' }) }, false],
+    [
+      'no sex, then one chosen',
+      { ...opened({ ...member, gender: 'x' }), sex: EnumOfSesso.M },
+      true,
+    ],
+  ])('%s', (_case, form, enabled) => {
+    expect(canSave(form, member)).toBe(enabled);
+  });
+
+  it('stays off for a member without an address until the whole address is given', () => {
+    const bare: User = {
+      ...member,
+      address: undefined,
+      addressHn: undefined,
+      postalCode: undefined,
+      city: undefined,
+      province: undefined,
+    };
+    let form = opened(bare);
+    expect(canSave(form, bare)).toBe(false);
+    form = withPlaceText(form, 'address', 'Via Sparano');
+    form = withPlaceText(form, 'addressHn', '2');
+    form = withPlaceText(form, 'postalCode', '70122');
+    form = withPlaceText(form, 'city', 'Bari');
+    expect(canSave(form, bare)).toBe(false);
+    expect(canSave(withProvince(form, provinces[1]), bare)).toBe(true);
+  });
+
+  it('sends the names as typed, the phone trimmed and the place with its coordinates', () => {
+    let form = {
+      ...opened({ ...member, latitude: 41.1, longitude: 16.8 }),
+      firstname: 'Giulia ',
+      phone: ' 333 ',
+    };
+    form = withPlaceText(form, 'city', ' Modugno ');
+    expect(UpdateProfileRequestModel.toJson(personalDataRequest(form))).toEqual({
+      firstname: 'Giulia ',
+      lastname: 'Rossi',
+      gender: 'female',
+      birthdate: '1990-03-05',
+      phone_prefix: '+39',
+      phone_number: '333',
+      place: {
+        address: 'Via Roma',
+        address_hn: '1',
+        city: 'Modugno',
+        province: 'BA',
+        postal_code: '70121',
+        latitude: 41.1,
+        longitude: 16.8,
+      },
+    });
+  });
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderOverlayStack } from '../../../../../test/render';
+import { DataStoresModel, RegionsStoresModel } from '../../../../models/stores/stores_model';
+import { appStore } from '../../../../providers/store';
+import { Utils } from '../../../../utility/utils';
+import { StoreLocatorNotifier } from '../provider/store_locator_provider';
+import type { StoreLocatorListaViewmodel } from '../viewmodel/store_locator_lista_viewmodel';
+import { filterOfModel } from '../viewmodel/store_list';
+import { StoreLocatorFilterRegioneScreen } from './StoreLocatorFilterRegioneScreen';
+
+interface Pending {
+  filter: { regionId?: number };
+  onSuccess: (data: DataStoresModel) => void;
+  onError: (error?: { message?: string }) => void;
+}
+
+let calls: Pending[] = [];
+const viewModel = {
+  getStores: (input: Pending) => {
+    calls.push(input);
+    return Promise.resolve();
+  },
+} as unknown as StoreLocatorListaViewmodel;
+
+const provincesOf = (names: Record<string, string>) =>
+  DataStoresModel.fromJson({ stores: [], provinces: names });
+
+const notifier = new StoreLocatorNotifier(appStore);
+const onApply = jest.fn();
+
+async function openSheet() {
+  await renderOverlayStack();
+  notifier.updateModel({
+    listaRegione: [new RegionsStoresModel(1, 'Puglia'), new RegionsStoresModel(2, 'Lazio')],
+  });
+  await act(async () => {
+    void Utils.showCustomBottomSheet(() => (
+      <StoreLocatorFilterRegioneScreen onApply={onApply} viewModel={viewModel} />
+    ));
+  });
+}
+
+beforeEach(() => {
+  calls = [];
+  onApply.mockClear();
+});
+
+it('starts with the regions, no provinces and both buttons off', async () => {
+  await openSheet();
+  expect(screen.getByText('PUGLIA')).toBeTruthy();
+  expect(screen.queryByText('Provincia')).toBeNull();
+  fireEvent.press(screen.getByText('APPLICA FILTRI'));
+  expect(onApply).not.toHaveBeenCalled();
+});
+
+it("shows the latest region's provinces when an earlier reply lands last", async () => {
+  await openSheet();
+  fireEvent.press(screen.getByText('PUGLIA'));
+  fireEvent.press(screen.getByText('LAZIO'));
+  expect(calls.map((call) => call.filter.regionId)).toEqual([1, 2]);
+  await act(async () => calls[1].onSuccess(provincesOf({ '58': 'Roma' })));
+  await act(async () => calls[0].onSuccess(provincesOf({ '72': 'Bari' })));
+  expect(screen.getByText('Roma')).toBeTruthy();
+  expect(screen.queryByText('Bari')).toBeNull();
+  expect(screen.queryByText('PUGLIA')).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText('Roma'));
+  fireEvent.press(screen.getByText('APPLICA FILTRI'));
+  expect(onApply).toHaveBeenCalledTimes(1);
+  expect(filterOfModel(notifier.model)).toEqual({ regionId: 2, provinceIds: [58] });
+});
+
+it('a failed province load deselects the region and shows the error', async () => {
+  await openSheet();
+  fireEvent.press(screen.getByText('PUGLIA'));
+  await act(async () => calls[0].onError({ message: 'Servizio non disponibile' }));
+  expect(screen.getByText('Servizio non disponibile')).toBeTruthy();
+  expect(notifier.model.listaRegione?.some((region) => region.selected)).toBe(false);
+});
+
+it('the close icon restores the opening regions and applies nothing', async () => {
+  await openSheet();
+  fireEvent.press(screen.getByText('PUGLIA'));
+  await act(async () => calls[0].onSuccess(provincesOf({ '72': 'Bari' })));
+  await act(async () => fireEvent.press(screen.getByTestId('sheet-close')));
+  expect(onApply).not.toHaveBeenCalled();
+  expect(filterOfModel(notifier.model).regionId).toBeUndefined();
+  // Provinces loaded meanwhile stay: an empty opening list is not written back.
+  expect(notifier.model.listaProvince?.map((province) => province.name)).toEqual(['Bari']);
+});

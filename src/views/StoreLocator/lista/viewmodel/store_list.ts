@@ -1,0 +1,47 @@
+import type { FilterStores } from '../../../../models/stores/filter_stores';
+import { StoreDataModel } from '../../../../models/stores/stores_model';
+import type { StoreLocatorModel } from '../provider/store_locator_provider';
+
+/** The query's region and provinces from the filter's lists: the first chosen region only. */
+export function filterOfModel(
+  model: StoreLocatorModel,
+): Pick<FilterStores, 'regionId' | 'provinceIds'> {
+  const provinceIds = (model.listaProvince ?? []).flatMap((province) =>
+    province.selected && province.id !== undefined ? [province.id] : [],
+  );
+  const region = (model.listaRegione ?? []).find((entry) => entry.selected);
+  return {
+    regionId: region?.id,
+    provinceIds: provinceIds.length > 0 ? provinceIds : undefined,
+  };
+}
+
+/** The stores with only the chosen one marked preferred, and that one first. */
+export function withPreferredStore(
+  stores: readonly StoreDataModel[],
+  storeId: number,
+): StoreDataModel[] {
+  const marked = stores.map((store) => {
+    const copy = store.clone();
+    copy.is_preferred = store.id === storeId;
+    return copy;
+  });
+  return [
+    ...marked.filter((store) => store.is_preferred),
+    ...marked.filter((store) => !store.is_preferred),
+  ];
+}
+
+/** "CAP, città, (provincia)", an absent part as an empty text. */
+export function storePlaceLine(store: StoreDataModel): string {
+  return `${store.postal_code ?? ''}, ${store.city ?? ''}, (${store.province ?? ''})`;
+}
+
+export function hasDirections(store: StoreDataModel): boolean {
+  return (
+    store.latitude !== undefined &&
+    store.latitude !== '' &&
+    store.longitude !== undefined &&
+    store.longitude !== ''
+  );
+}
