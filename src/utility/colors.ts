@@ -55,6 +55,9 @@ export const AppColors = {
   /** Behind a dialog or a sheet, and behind the busy animation. */
   scrim: 'rgba(0,0,0,0.54)',
   busyScrim: 'rgba(0,0,0,0.8)',
+  /** The notice of an address still to verify. */
+  noticeBrown: '#7A4A12',
+  noticeOrange: '#FFF1DC',
   /** The soft outline of the tab bar's arch. */
   archShadow: 'rgba(0,0,0,0.2)',
 } as const;

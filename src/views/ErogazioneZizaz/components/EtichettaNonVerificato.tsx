@@ -2,21 +2,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { InfoIcon } from '../../../components/icons';
+import { AppColors } from '../../../utility/colors';
+import { Spacing } from '../../../utility/spacing';
 import { restyle, Texts } from '../../../utility/texts';
-
-const brown = '#7A4A12';
 
 /** The notice that the address is still to verify. */
 export function EtichettaNonVerificato() {
   return (
     <View style={styles.box}>
       <View style={styles.row}>
-        <InfoIcon size={20} color={brown} />
-        <AppText style={[restyle(Texts.semibold_14, { color: brown }), styles.grow]}>
+        <InfoIcon size={20} color={AppColors.noticeBrown} />
+        <AppText
+          style={[restyle(Texts.semibold_14, { color: AppColors.noticeBrown }), styles.grow]}
+        >
           Devi ancora verificare la tua email!
         </AppText>
       </View>
-      <AppText style={restyle(Texts.cta_400, { color: brown })}>
+      <AppText style={restyle(Texts.cta_400, { color: AppColors.noticeBrown })}>
         Finché non verificherai la tua mail, non potrai accedere a tutti i servizi pensati per te
         dell&apos;app Kovira
       </AppText>
@@ -25,7 +27,12 @@ export function EtichettaNonVerificato() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFF1DC', borderRadius: 8, padding: 12, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  box: {
+    backgroundColor: AppColors.noticeOrange,
+    borderRadius: 8,
+    padding: Spacing.s,
+    gap: Spacing.xs,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   grow: { flexShrink: 1 },
 });

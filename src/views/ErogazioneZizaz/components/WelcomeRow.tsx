@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { AppImages } from '../../../utility/app_assets';
 import { AppColors } from '../../../utility/colors';
+import { Spacing } from '../../../utility/spacing';
 import { restyle, Texts } from '../../../utility/texts';
 import { Utils } from '../../../utility/utils';
 
@@ -41,9 +42,9 @@ export function WelcomeRow({ createdAt }: { createdAt?: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  offer: { flex: 1, alignItems: 'center', gap: 4 },
-  amount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  offer: { flex: 1, alignItems: 'center', gap: Spacing.xxs },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
   icon: { width: 24, height: 24 },
   centred: { textAlign: 'center' },
 });

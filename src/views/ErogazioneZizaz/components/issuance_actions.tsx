@@ -8,6 +8,7 @@ import { FilledButton } from '../../../components/FilledButton';
 import { OutlinedFullscreenButton } from '../../../components/OutlinedFullscreenButton';
 import { useLayoutWidth } from '../../../components/use_layout_width';
 import { AppColors } from '../../../utility/colors';
+import { Spacing } from '../../../utility/spacing';
 import { DownloadIcon } from '../../Home/components/DownloadIcon';
 
 /** The card image download. */
@@ -60,7 +61,7 @@ export function ContainerEntra({ onEnter }: { onEnter: () => void }) {
       <Svg width={width} height={ARCH_HEIGHT} style={styles.arch}>
         <Path d={curveUpArchPath(width)} fill={AppColors.lightBlue} />
       </Svg>
-      <View style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}>
+      <View style={[styles.panel, { paddingBottom: Spacing.l + insets.bottom }]}>
         <FilledButton text="ENTRA" color={AppColors.blue} enabled onPressed={onEnter} />
       </View>
     </View>
@@ -69,5 +70,9 @@ export function ContainerEntra({ onEnter }: { onEnter: () => void }) {
 
 const styles = StyleSheet.create({
   arch: { marginBottom: -1 },
-  panel: { backgroundColor: AppColors.lightBlue, paddingHorizontal: 20, paddingTop: 4 },
+  panel: {
+    backgroundColor: AppColors.lightBlue,
+    paddingHorizontal: Spacing.l,
+    paddingTop: Spacing.xxs,
+  },
 });

@@ -26,6 +26,7 @@ import { RouteNames } from '../../../routes/route_names';
 import { AppImages } from '../../../utility/app_assets';
 import { AppColors } from '../../../utility/colors';
 import { debugLog } from '../../../utility/debug_log';
+import { Spacing } from '../../../utility/spacing';
 import { restyle, Texts } from '../../../utility/texts';
 import { Utils } from '../../../utility/utils';
 import { showErrorDialog } from '../../base/show_error_dialog';
@@ -210,9 +211,19 @@ export function ErogazioneZizazScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // Clear of the bar's curved band.
-  content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 24, gap: 20 },
+  content: {
+    paddingHorizontal: Spacing.l,
+    paddingTop: 2 * Spacing.l,
+    paddingBottom: Spacing.xl,
+    gap: Spacing.l,
+  },
   centred: { textAlign: 'center' },
-  nameLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  nameLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: Spacing.xs,
+  },
   pointsIcon: { width: 24, height: 24 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: AppColors.lineGrey },
 });

@@ -13,6 +13,7 @@ import { updateConsentsRepositoryProvider } from '../../../repositories/update_c
 import { replaceAll } from '../../../routes/navigation';
 import { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utility/colors';
+import { Spacing } from '../../../utility/spacing';
 import { restyle, Texts } from '../../../utility/texts';
 import { Utils } from '../../../utility/utils';
 import { showErrorDialog } from '../../base/show_error_dialog';
@@ -93,8 +94,14 @@ export function CheckPrivacyOldUserScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   bar: { height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  body: { flex: 1, paddingHorizontal: 20, gap: 16 },
+  body: { flex: 1, paddingHorizontal: Spacing.l, gap: Spacing.m },
   centred: { textAlign: 'center' },
-  box: { flexGrow: 0, flexShrink: 1, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 15 },
-  boxContent: { padding: 16 },
+  box: {
+    flexGrow: 0,
+    flexShrink: 1,
+    borderWidth: 1,
+    borderColor: AppColors.lineGrey,
+    borderRadius: 15,
+  },
+  boxContent: { padding: Spacing.m },
 });

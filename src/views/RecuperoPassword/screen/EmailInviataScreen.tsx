@@ -7,10 +7,9 @@ import { ZirlLoading } from '../../../components/ZirlLoading';
 import { userProvider } from '../../../providers/user_provider';
 import { closeTopRoute } from '../../../routes/navigation';
 import { AppColors } from '../../../utility/colors';
+import { Spacing } from '../../../utility/spacing';
 import { restyle, Texts } from '../../../utility/texts';
 import { RecuperoPasswordBar } from '../components/RecuperoPasswordBar';
-
-const greyText = '#5E5E5E';
 
 /** Confirms where the reset link went; closing it returns to the address as typed. */
 export function EmailInviataScreen() {
@@ -19,15 +18,19 @@ export function EmailInviataScreen() {
 
   const body = (
     <ScrollView contentContainerStyle={styles.content}>
-      <AppText style={restyle(Texts.h4Semibold, { color: '#54595F' })}>Modifica password</AppText>
+      <AppText style={restyle(Texts.h4Semibold, { color: AppColors.slateGrey })}>
+        Modifica password
+      </AppText>
       <PaperPlaneImage />
-      <AppText style={[restyle(Texts.body_400, { color: greyText }), styles.centred]}>
+      <AppText style={[restyle(Texts.body_400, { color: AppColors.mutedGrey }), styles.centred]}>
         Ti abbiamo inviato una email con le istruzioni per modificare la tua password al seguente
         indirizzo email, il processo potrebbe richiedere qualche secondo
       </AppText>
       <AppText style={[Texts.body_600, styles.centred]}>{email}</AppText>
       <View style={styles.divider} />
-      <AppText style={restyle(Texts.body_400, { color: greyText })}>Non è la tua email?</AppText>
+      <AppText style={restyle(Texts.body_400, { color: AppColors.mutedGrey })}>
+        Non è la tua email?
+      </AppText>
       <Pressable accessibilityRole="button" onPress={() => closeTopRoute()} style={styles.button}>
         <AppText style={restyle(Texts.body_600, { color: AppColors.blue })}>
           {'Modifica e invia di nuovo'.toUpperCase()}
@@ -47,12 +50,12 @@ const styles = StyleSheet.create({
   // Clear of the bar's curved band.
   content: {
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 40,
-    paddingBottom: 20,
-    gap: 20,
+    paddingHorizontal: Spacing.l,
+    paddingTop: 2 * Spacing.l,
+    paddingBottom: Spacing.l,
+    gap: Spacing.l,
   },
   centred: { textAlign: 'center' },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#E0E0E0' },
-  button: { paddingHorizontal: 16, paddingVertical: 8 },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: AppColors.lineGrey },
+  button: { paddingHorizontal: Spacing.m, paddingVertical: Spacing.xs },
 });

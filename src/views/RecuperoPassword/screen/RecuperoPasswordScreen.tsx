@@ -15,6 +15,7 @@ import { forgotPasswordRepositoryProvider } from '../../../repositories/forgot_p
 import { closeTopRoute, pushNamed } from '../../../routes/navigation';
 import { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utility/colors';
+import { Spacing } from '../../../utility/spacing';
 import { restyle, Texts } from '../../../utility/texts';
 import { showErrorDialog } from '../../base/show_error_dialog';
 import { useScreenContext } from '../../base/use_screen_context';
@@ -100,5 +101,10 @@ export function RecuperoPasswordScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // Clear of the bar's curved band.
-  content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20, gap: 20 },
+  content: {
+    paddingHorizontal: Spacing.l,
+    paddingTop: 2 * Spacing.l,
+    paddingBottom: Spacing.l,
+    gap: Spacing.l,
+  },
 });
