@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { PhonePrefixModel } from '../models/phone_prefix_model';
-import { ProvinceModel } from '../models/province_model';
+import type { PhonePrefixModel } from '../models/phone_prefix_model';
+import type { ProvinceModel } from '../models/province_model';
+import { loadDataLayer } from '../repositories/deferred_repositories';
 import { debugLog, failureText } from '../utility/debug_log';
 import type { SessoOption } from '../utility/enum';
 import { Utils } from '../utility/utils';
@@ -31,13 +32,19 @@ export function useChoiceLists(): ChoiceLists {
   const [lists, setLists] = useState<ChoiceLists>({ provinces: [], prefixes: [] });
   useEffect(() => {
     let shown = true;
-    void loadOrEmpty(() =>
-      Utils.loadJsonData('assets/json/province_italiane.json', ProvinceModel.fromJson),
+    void loadOrEmpty(async () =>
+      Utils.loadJsonData(
+        'assets/json/province_italiane.json',
+        (await loadDataLayer()).ProvinceModel.fromJson,
+      ),
     ).then((provinces) => {
       if (shown) setLists((current) => ({ ...current, provinces }));
     });
-    void loadOrEmpty(() =>
-      Utils.loadJsonData('assets/json/phone_prefix.json', PhonePrefixModel.fromJson),
+    void loadOrEmpty(async () =>
+      Utils.loadJsonData(
+        'assets/json/phone_prefix.json',
+        (await loadDataLayer()).PhonePrefixModel.fromJson,
+      ),
     ).then((prefixes) => {
       if (shown) setLists((current) => ({ ...current, prefixes }));
     });

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { ApiErrorModel } from '../models/api_error_model';
 import type { ScreenContext } from '../providers/screen_context';
@@ -6,6 +6,7 @@ import { handleRemoveUserAndReturnLogin } from '../providers/forced_sign_out';
 import { userNotifier } from '../providers/user_provider';
 import type { ApiReply } from '../services/api_client';
 import { isHtmlResponse } from '../services/html_response';
+import { isAxiosError } from '../services/transport_error';
 import { erroreGenerico } from '../utility/constants';
 import { debugLog, failureText } from '../utility/debug_log';
 

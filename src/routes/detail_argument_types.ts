@@ -1,6 +1,7 @@
-import { CouponDataModel } from '../models/coupons/coupons_model';
-import { FlyerModel } from '../models/flyers/all_flyers_model';
-import { PrizeDataModel } from '../models/prizes/prizes_model';
+import type { CouponDataModel } from '../models/coupons/coupons_model';
+import { detailRecordClasses, isInstanceOf } from '../models/detail_record_classes';
+import type { FlyerModel } from '../models/flyers/all_flyers_model';
+import type { PrizeDataModel } from '../models/prizes/prizes_model';
 import { RouteNames } from './route_names';
 
 /** The routes that carry an argument, and its type. Every other route takes none. */
@@ -17,7 +18,10 @@ export interface DetailRouteArgs {
 export const detailArgumentTests: {
   [R in keyof DetailRouteArgs]: (arg: unknown) => arg is DetailRouteArgs[R];
 } = {
-  [RouteNames.buoniSpesaDettaglioScreen]: (arg) => arg instanceof CouponDataModel,
-  [RouteNames.raccoltaDettaglioScreen]: (arg) => arg instanceof PrizeDataModel,
-  [RouteNames.dettaglioFlyerScreen]: (arg) => arg instanceof FlyerModel,
+  [RouteNames.buoniSpesaDettaglioScreen]: (arg): arg is CouponDataModel =>
+    isInstanceOf(arg, detailRecordClasses.coupon),
+  [RouteNames.raccoltaDettaglioScreen]: (arg): arg is PrizeDataModel =>
+    isInstanceOf(arg, detailRecordClasses.prize),
+  [RouteNames.dettaglioFlyerScreen]: (arg): arg is FlyerModel =>
+    isInstanceOf(arg, detailRecordClasses.flyer),
 };

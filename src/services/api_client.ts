@@ -77,7 +77,8 @@ function catalogueQuery(query: CouponsQuery): Query {
 /** The typed backend operations; no decoding and no error handling here. */
 export class ApiClient {
   constructor(
-    private readonly http: AxiosInstance,
+    /** The HTTP client, or the loader of one when axios loads on first use. */
+    private readonly http: AxiosInstance | (() => Promise<AxiosInstance>),
     private readonly baseUrl: string,
   ) {}
 
@@ -93,11 +94,12 @@ export class ApiClient {
     } = {},
   ): Promise<ApiReply> {
     const { parse } = options;
-    const response = await this.http.request<unknown>({
+    const http = 'request' in this.http ? this.http : await this.http();
+    const response = await http.request<unknown>({
       method,
       url: path,
       log_path: options.logPath,
-      baseURL: resolveBaseAddress(this.http.defaults.baseURL ?? '', this.baseUrl),
+      baseURL: resolveBaseAddress(http.defaults.baseURL ?? '', this.baseUrl),
       headers: {},
       params: options.query === undefined ? undefined : present(options.query),
       data: options.body === undefined ? undefined : { ...options.body },

@@ -3,10 +3,10 @@ import { randomUUID } from 'expo-crypto';
 import type { RegisterDeviceRequestModel } from '../models/register_device_request_model';
 import { pushMessaging } from '../platform/push_messaging';
 import { hideLoadingProvider } from '../providers/loading_providers';
-import { registerDeviceRepositoryProvider } from '../repositories/register_device_repository';
 import type { ScreenContext, StateRef } from '../providers/screen_context';
 import { SharedPreference } from '../shared_preference/shared_preference';
 import { debugLog, failureText } from './debug_log';
+import { registerDeviceRepositoryProvider } from '../repositories/deferred_repositories';
 
 function installationId(): string {
   const stored = SharedPreference.getUniqueId();

@@ -11,6 +11,7 @@ import {
   optText,
 } from '../json_fields';
 import { linkFields, pageCountFields } from '../pagination_fields';
+import { detailRecordClasses } from '../detail_record_classes';
 
 export const CategoryCouponsModel = jsonReader(z.object({ id: optInt, name: optText }));
 export type CategoryCouponsModel = z.output<typeof CategoryCouponsModel.schema>;
@@ -76,6 +77,7 @@ export class CouponDataModel {
     return new CouponDataModel(this);
   }
 }
+detailRecordClasses.coupon = CouponDataModel;
 
 /** The range of values in the list. */
 export const RangeModel = jsonReader(z.object({ min: optReal, max: optReal }));

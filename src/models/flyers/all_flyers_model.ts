@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { envelope, jsonReader, optInt, optList, optional, optText } from '../json_fields';
 import { linkFields, pageCountFields } from '../pagination_fields';
+import { detailRecordClasses } from '../detail_record_classes';
 
 const flyerFields = z.object({
   id: optInt,
@@ -44,6 +45,7 @@ export class FlyerModel {
     return FlyerModel.schema.parse(json);
   }
 }
+detailRecordClasses.flyer = FlyerModel;
 
 /** A flyer region; "isSelected" reads as false when absent or null. */
 export const Region = jsonReader(

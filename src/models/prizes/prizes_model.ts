@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { envelope, jsonReader, optInt, optList, optional, optReal, optText } from '../json_fields';
 import { linkFields, pageCountFields } from '../pagination_fields';
+import { detailRecordClasses } from '../detail_record_classes';
 
 export const CategoryPrizesModel = jsonReader(z.object({ id: optInt, name: optText }));
 export type CategoryPrizesModel = z.output<typeof CategoryPrizesModel.schema>;
@@ -67,6 +68,7 @@ export class PrizeDataModel {
     return new PrizeDataModel(this);
   }
 }
+detailRecordClasses.prize = PrizeDataModel;
 
 export const RangePrizesModel = jsonReader(z.object({ min: optReal, max: optReal }));
 export type RangePrizesModel = z.output<typeof RangePrizesModel.schema>;

@@ -6,6 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appStore } from '../../providers/store';
 import { userProvider } from '../../providers/user_provider';
+import { preloadDataLayer } from '../../repositories/deferred_repositories';
 import { replaceAllInstantly } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { AppImages, AppVideos } from '../../utility/app_assets';
@@ -43,6 +44,8 @@ export function SplashScreen() {
   useEffect(() => {
     Utils.changeStatusBarAndNavigationBarColor();
     void Utils.notificationService(ctx, appStore);
+    // The records and the REST client load while the splash plays.
+    preloadDataLayer().catch((error: unknown) => debugLog(failureText(error)));
     const timer = setTimeout(() => {
       try {
         const toMain = signedIn();

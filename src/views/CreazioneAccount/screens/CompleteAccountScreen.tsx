@@ -29,8 +29,6 @@ import type { PhonePrefixModel } from '../../../models/phone_prefix_model';
 import type { ProvinceModel } from '../../../models/province_model';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { completeRepositoryProvider } from '../../../repositories/complete_repository';
-import { logoutRepositoryProvider } from '../../../repositories/logout_repository';
 import { pushNamed } from '../../../routes/navigation';
 import { RouteNames } from '../../../routes/route_names';
 import { AppImages } from '../../../utility/app_assets';
@@ -53,6 +51,10 @@ import {
   type PlaceEntry,
 } from '../viewmodel/complete_account_form';
 import { CompleteAccountViewModel } from '../viewmodel/complete_account_view_model';
+import {
+  completeRepositoryProvider,
+  logoutRepositoryProvider,
+} from '../../../repositories/deferred_repositories';
 
 interface FieldProps {
   label: string;

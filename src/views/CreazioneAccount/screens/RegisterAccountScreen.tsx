@@ -16,7 +16,6 @@ import { ValidPasswordAlert } from '../../../components/ValidPasswordAlert';
 import { ZirlLoading } from '../../../components/ZirlLoading';
 import { appStore } from '../../../providers/store';
 import { userNotifier } from '../../../providers/user_provider';
-import { registerRepositoryProvider } from '../../../repositories/register_repository';
 import { closeTopRoute } from '../../../routes/navigation';
 import { AppImages } from '../../../utility/app_assets';
 import { AppColors } from '../../../utility/colors';
@@ -32,6 +31,7 @@ import {
   registrationCheck,
 } from '../viewmodel/register_account_view_model';
 import { openVerificaEmail } from './VerificaEmail';
+import { registerRepositoryProvider } from '../../../repositories/deferred_repositories';
 
 /** The first registration step: the address and the password. */
 export function RegisterAccountScreen() {

@@ -17,8 +17,6 @@ import { BottomActionPanel } from '../../../components/BottomActionPanel';
 import { ZirlLoading } from '../../../components/ZirlLoading';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { meRepositoryProvider } from '../../../repositories/me_repository';
-import { verificationNotificationRepositoryProvider } from '../../../repositories/verification_notification_repository';
 import { pushNamed, replaceAll } from '../../../routes/navigation';
 import { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utility/colors';
@@ -33,6 +31,10 @@ import {
   VerificaEmailViewModel,
   verifiedMemberFields,
 } from '../viewmodel/verifica_email_view_model';
+import {
+  meRepositoryProvider,
+  verificationNotificationRepositoryProvider,
+} from '../../../repositories/deferred_repositories';
 
 export interface VerificaEmailProps {
   changeMode: boolean;

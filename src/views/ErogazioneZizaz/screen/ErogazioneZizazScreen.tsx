@@ -17,10 +17,6 @@ import { ZirlLoading } from '../../../components/ZirlLoading';
 import type { ApiErrorModel } from '../../../models/api_error_model';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { changeEmailRepositoryProvider } from '../../../repositories/change_email_repository';
-import { downloadFidelityCardProvider } from '../../../repositories/download_fidelity_card_repository';
-import { logoutRepositoryProvider } from '../../../repositories/logout_repository';
-import { verificationNotificationRepositoryProvider } from '../../../repositories/verification_notification_repository';
 import { pushNamed, replaceAll } from '../../../routes/navigation';
 import { RouteNames } from '../../../routes/route_names';
 import { AppImages } from '../../../utility/app_assets';
@@ -44,6 +40,12 @@ import {
 } from '../components/issuance_actions';
 import { WelcomeRow } from '../components/WelcomeRow';
 import { ErogazioneZizazViewModel } from '../viewmodel/erogazione_zizaz_view_model';
+import {
+  changeEmailRepositoryProvider,
+  downloadFidelityCardProvider,
+  logoutRepositoryProvider,
+  verificationNotificationRepositoryProvider,
+} from '../../../repositories/deferred_repositories';
 
 const blueHeading = restyle(Texts.h3_700, { color: AppColors.blue });
 const italyBox = roundedRect(25);

@@ -5,7 +5,6 @@ import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomC
 import { AppText } from '../../../components/AppText';
 import type { FlyerModel } from '../../../models/flyers/all_flyers_model';
 import { appStore } from '../../../providers/store';
-import { allFlyersRepositoryProvider } from '../../../repositories/all_flyers_repository';
 import { AppColors } from '../../../utility/colors';
 import { backgroundGradientAppBar } from '../../../utility/constants';
 import { restyle, Texts } from '../../../utility/texts';
@@ -15,6 +14,7 @@ import { useScreenView } from '../../base/use_screen_view';
 import { useViewModel } from '../../base/use_view_model';
 import { FlyerCard } from '../components/FlyerCard';
 import { FlyersViewModel } from '../viewmodel/flyers_view_model';
+import { allFlyersRepositoryProvider } from '../../../repositories/deferred_repositories';
 
 const titleStyle = restyle(Texts.bold_16, { color: AppColors.blue });
 const headingStyle = restyle(Texts.h2_700, { color: AppColors.blue });

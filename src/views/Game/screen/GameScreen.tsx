@@ -13,8 +13,6 @@ import { ZirlLoading } from '../../../components/ZirlLoading';
 import { createSoundPlayer } from '../../../platform/sound_player';
 import { hideLoadingProvider } from '../../../providers/loading_providers';
 import { appStore } from '../../../providers/store';
-import { gameInitRepositoryProvider } from '../../../repositories/game_init_repository';
-import { gamePlayRepositoryProvider } from '../../../repositories/game_play_repository';
 import { AppImages } from '../../../utility/app_assets';
 import { AppColors } from '../../../utility/colors';
 import { backgroundGradientAppBar } from '../../../utility/constants';
@@ -28,6 +26,10 @@ import { LegendaWidget } from '../components/LegendaWidget';
 import { GameService, type LifecycleState } from '../viewmodel/game_service';
 import { GameViewModel } from '../viewmodel/game_view_model';
 import { GameScreenState, type GameEffects } from './game_screen_state';
+import {
+  gameInitRepositoryProvider,
+  gamePlayRepositoryProvider,
+} from '../../../repositories/deferred_repositories';
 
 const lifecycleOf = (status: AppStateStatus): LifecycleState | undefined =>
   status === 'active'

@@ -8,8 +8,6 @@ import { CloseIcon } from '../../../components/icons';
 import { PrivacyDisclaimerRow } from '../../../components/PrivacyDisclaimerRow';
 import { ZirlLoading } from '../../../components/ZirlLoading';
 import { appStore } from '../../../providers/store';
-import { logoutRepositoryProvider } from '../../../repositories/logout_repository';
-import { updateConsentsRepositoryProvider } from '../../../repositories/update_consents_repository';
 import { replaceAll } from '../../../routes/navigation';
 import { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utility/colors';
@@ -24,6 +22,10 @@ import { ConsentRows } from '../../Profile/components/ConsentRows';
 import { consentsRequestOf, noConsents } from '../../Profile/components/consent_rows';
 import { FormDisabledButton } from '../../Profile/components/FormDisabledButton';
 import { CheckPrivacyOldUserViewModel } from '../viewmodel/check_privacy_old_user_view_model';
+import {
+  logoutRepositoryProvider,
+  updateConsentsRepositoryProvider,
+} from '../../../repositories/deferred_repositories';
 
 /** Asks an older member to confirm the marketing and profiling consents again. */
 export function CheckPrivacyOldUserScreen() {

@@ -10,8 +10,6 @@ import { KoviCard } from '../../../components/card/KoviCard';
 import { ChevronRightIcon } from '../../../components/icons';
 import { useIsTablet } from '../../../components/use_is_tablet';
 import { ZirlAmount } from '../../../components/ZirlAmount';
-import { downloadFidelityCardProvider } from '../../../repositories/download_fidelity_card_repository';
-import { meRepositoryProvider } from '../../../repositories/me_repository';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
 import { pushNamed, replaceAll } from '../../../routes/navigation';
@@ -30,6 +28,10 @@ import { LastTransactionItem } from '../components/LastTransactionItem';
 import { DownloadFidelityCardViewmodel } from '../viewmodel/download_fidelity_card_viewmodel';
 import { fieldsFromMe, gateRoute } from '../viewmodel/home_gate';
 import { HomeViewModel } from '../viewmodel/home_view_model';
+import {
+  downloadFidelityCardProvider,
+  meRepositoryProvider,
+} from '../../../repositories/deferred_repositories';
 
 export function HomeScreen() {
   useScreenView('HomeScreen');

@@ -12,7 +12,6 @@ import { OneTrustService } from '../../../Firebase/one_trust';
 import type { TokenSocialModel } from '../../../models/token_social_model';
 import { appStore } from '../../../providers/store';
 import { userNotifier } from '../../../providers/user_provider';
-import { loginRepositoryProvider } from '../../../repositories/login_repository';
 import { pushNamed, pushPage, replaceAllInstantly } from '../../../routes/navigation';
 import { RouteNames } from '../../../routes/route_names';
 import { SocialServices } from '../../../services/social_services';
@@ -32,6 +31,7 @@ import { ContainerActions } from '../components/ContainerActions';
 import { ContainerOtherProviders } from '../components/ContainerOtherProviders';
 import { LoginViewModel } from '../viewmodel/login_view_model';
 import { Spacing } from '../../../utility/spacing';
+import { loginRepositoryProvider } from '../../../repositories/deferred_repositories';
 
 const signedInFrom = 'android';
 

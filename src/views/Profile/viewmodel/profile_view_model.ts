@@ -10,44 +10,28 @@ import type { UpdateInterestsRequestModel } from '../../../models/update_interes
 import type { UpdateInterestsResponseModel } from '../../../models/update_interests/update_interests_response_model';
 import type { UpdateProfileModel } from '../../../models/update_profile/update_profile_model';
 import type { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';
+import type { AvatarsRepository } from '../../../repositories/avatars_repository';
+import type { ChangeEmailRepository } from '../../../repositories/change_email_repository';
+import type { ChangePasswordRepository } from '../../../repositories/change_password_repository';
+import type { DeleteUserRepository } from '../../../repositories/delete_user_repository';
+import type { LogoutRepository } from '../../../repositories/logout_repository';
+import type { ProfileRepository } from '../../../repositories/profile_repository';
+import type { ScreenContext, StateRef } from '../../../providers/screen_context';
+import type { UpdateConsentsRepository } from '../../../repositories/update_consents_repository';
+import type { UpdateInterestsRepository } from '../../../repositories/update_interests_repository';
+import type { UpdateProfileRepository } from '../../../repositories/update_profile_repository';
+import { guardViewModelCall } from '../../base/view_model_guard';
 import {
   avatarsRepositoryProvider,
-  type AvatarsRepository,
-} from '../../../repositories/avatars_repository';
-import {
   changeEmailRepositoryProvider,
-  type ChangeEmailRepository,
-} from '../../../repositories/change_email_repository';
-import {
   changePasswordRepositoryProvider,
-  type ChangePasswordRepository,
-} from '../../../repositories/change_password_repository';
-import {
   deleteUserRepositoryProvider,
-  type DeleteUserRepository,
-} from '../../../repositories/delete_user_repository';
-import {
   logoutRepositoryProvider,
-  type LogoutRepository,
-} from '../../../repositories/logout_repository';
-import {
   profileRepositoryProvider,
-  type ProfileRepository,
-} from '../../../repositories/profile_repository';
-import type { ScreenContext, StateRef } from '../../../providers/screen_context';
-import {
   updateConsentsRepositoryProvider,
-  type UpdateConsentsRepository,
-} from '../../../repositories/update_consents_repository';
-import {
   updateInterestsRepositoryProvider,
-  type UpdateInterestsRepository,
-} from '../../../repositories/update_interests_repository';
-import {
   updateProfileRepositoryProvider,
-  type UpdateProfileRepository,
-} from '../../../repositories/update_profile_repository';
-import { guardViewModelCall } from '../../base/view_model_guard';
+} from '../../../repositories/deferred_repositories';
 
 export interface ProfileCallInput<T> {
   context: ScreenContext;

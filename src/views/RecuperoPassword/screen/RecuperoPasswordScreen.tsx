@@ -11,7 +11,6 @@ import { useTextController } from '../../../components/text_controller';
 import { ZirlLoading } from '../../../components/ZirlLoading';
 import { appStore } from '../../../providers/store';
 import { userNotifier } from '../../../providers/user_provider';
-import { forgotPasswordRepositoryProvider } from '../../../repositories/forgot_password_repository';
 import { closeTopRoute, pushNamed } from '../../../routes/navigation';
 import { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utility/colors';
@@ -23,6 +22,7 @@ import { useScreenView } from '../../base/use_screen_view';
 import { useViewModel } from '../../base/use_view_model';
 import { RecuperoPasswordBar } from '../components/RecuperoPasswordBar';
 import { RecuperoPasswordViewmodel } from '../viewmodel/recupero_password_viewmodel';
+import { forgotPasswordRepositoryProvider } from '../../../repositories/deferred_repositories';
 
 /** Asks for the address that the password reset link is mailed to. */
 export function RecuperoPasswordScreen() {

@@ -20,9 +20,6 @@ import type { ApiErrorModel } from '../../../models/api_error_model';
 import { hideLoadingProvider } from '../../../providers/loading_providers';
 import { appStore } from '../../../providers/store';
 import { userProvider } from '../../../providers/user_provider';
-import { profileRepositoryProvider } from '../../../repositories/profile_repository';
-import { storesRepositoryProvider } from '../../../repositories/stores_repository';
-import { updateProfileRepositoryProvider } from '../../../repositories/update_profile_repository';
 import { closeTopRoute } from '../../../routes/navigation';
 import { LoaderAnimation } from '../../../platform/lottie_loader';
 import { AppColors } from '../../../utility/colors';
@@ -44,6 +41,11 @@ import { TEXT_GREY } from './components/store_colours';
 import { StoreLocatorNotifier, storeLocatorProvider } from './provider/store_locator_provider';
 import { StoreLocatorListaViewmodel } from './viewmodel/store_locator_lista_viewmodel';
 import { filterOfModel, withPreferredStore } from './viewmodel/store_list';
+import {
+  profileRepositoryProvider,
+  storesRepositoryProvider,
+  updateProfileRepositoryProvider,
+} from '../../../repositories/deferred_repositories';
 
 const storeKey = (store: StoreDataModel): unknown => store.id ?? store;
 

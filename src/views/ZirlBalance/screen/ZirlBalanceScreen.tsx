@@ -25,7 +25,6 @@ import type {
 } from '../../../models/transactions/transactions_model';
 import { appStore } from '../../../providers/store';
 import { userProvider } from '../../../providers/user_provider';
-import { transactionsRepositoryProvider } from '../../../repositories/transactions_repository';
 import { closeTopRoute } from '../../../routes/navigation';
 import { AppColors } from '../../../utility/colors';
 import { backgroundGradientTestata } from '../../../utility/constants';
@@ -46,6 +45,7 @@ import {
 } from '../components/statement_rules';
 import { TransactItem } from '../components/TransactItem';
 import { ZirlBalanceViewModel } from '../viewmodel/zirl_balance_viewmodel';
+import { transactionsRepositoryProvider } from '../../../repositories/deferred_repositories';
 
 const titleStyle = restyle(Texts.h4Bold, { color: AppColors.blue });
 const headingStyle = restyle(Texts.h2_700, { color: AppColors.blue });

@@ -7,7 +7,6 @@ import { BackArrowButton } from '../../../../components/BackArrowButton';
 import { ZirlLoading } from '../../../../components/ZirlLoading';
 import type { OfferModel } from '../../../../models/offers/offers_model';
 import { appStore } from '../../../../providers/store';
-import { offersRepositoryProvider } from '../../../../repositories/offers_repository';
 import { AppColors } from '../../../../utility/colors';
 import { backgroundGradientAppBar } from '../../../../utility/constants';
 import { restyle, Texts } from '../../../../utility/texts';
@@ -18,6 +17,7 @@ import { useViewModel } from '../../../base/use_view_model';
 import { OfferCard } from '../components/OfferCard';
 import { partnerOffers } from '../components/offer_kinds';
 import { OffersViewModel } from '../viewmodel/offers_view_model';
+import { offersRepositoryProvider } from '../../../../repositories/deferred_repositories';
 
 const titleStyle = restyle(Texts.bold_16, { color: AppColors.blue });
 const headingStyle = restyle(Texts.h2_700, { color: AppColors.blue });

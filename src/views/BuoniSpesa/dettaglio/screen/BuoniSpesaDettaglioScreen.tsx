@@ -18,7 +18,6 @@ import { diagonalGradient } from '../../../../components/night_blue';
 import type { DataCouponModel } from '../../../../models/coupon/coupon_model';
 import type { CouponDataModel } from '../../../../models/coupons/coupons_model';
 import { appStore } from '../../../../providers/store';
-import { couponRepositoryProvider } from '../../../../repositories/coupon_repository';
 import { closeRoute, closeTopRoute } from '../../../../routes/navigation';
 import type { RouteScreenProps } from '../../../../routes/route_args';
 import type { RouteNames } from '../../../../routes/route_names';
@@ -34,6 +33,7 @@ import { useViewModel } from '../../../base/use_view_model';
 import { CardScrollHorizontal } from '../components/CardScrollHorizontal';
 import { categoriesLine, detailsText, promoText, typeBlockOf } from '../components/detail_texts';
 import { BuoniSpesaDettaglioViewModel } from '../viewmodel/buoni_spesa_dettaglio_viewmodel';
+import { couponRepositoryProvider } from '../../../../repositories/deferred_repositories';
 
 const blue = (base: Parameters<typeof restyle>[0]) => restyle(base, { color: AppColors.blue });
 const categoriesStyle = blue(Texts.semibold_16);

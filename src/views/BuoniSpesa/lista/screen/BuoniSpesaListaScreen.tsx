@@ -9,7 +9,6 @@ import type { CouponDataModel, DataCouponsModel } from '../../../../models/coupo
 import { FilterCoupons } from '../../../../models/coupons/filter_coupons';
 import { SortBuoniSpesaOption } from '../../../../models/sort_filter_modale';
 import { appStore } from '../../../../providers/store';
-import { couponsRepositoryProvider } from '../../../../repositories/coupons_repository';
 import { pushNamed } from '../../../../routes/navigation';
 import { RouteNames } from '../../../../routes/route_names';
 import { AppImages } from '../../../../utility/app_assets';
@@ -22,6 +21,7 @@ import { useScreenContext } from '../../../base/use_screen_context';
 import { useScreenView } from '../../../base/use_screen_view';
 import { useViewModel } from '../../../base/use_view_model';
 import { BuoniSpesaListaViewModel } from '../viewmodel/buoni_spesa_lista_viewmodel';
+import { couponsRepositoryProvider } from '../../../../repositories/deferred_repositories';
 
 const sortChoices = catalogueSortChoices(SortBuoniSpesaOption, 'value');
 const copyOf = (coupon: CouponDataModel) => coupon.clone();

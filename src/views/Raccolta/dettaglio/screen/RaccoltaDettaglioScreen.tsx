@@ -17,7 +17,6 @@ import type { DiscountPrizesModel, PrizeDataModel } from '../../../../models/pri
 import { appStore } from '../../../../providers/store';
 import type { User } from '../../../../providers/user';
 import { userProvider } from '../../../../providers/user_provider';
-import { prizeRepositoryProvider } from '../../../../repositories/prize_repository';
 import { closeRoute, closeTopRoute } from '../../../../routes/navigation';
 import type { RouteScreenProps } from '../../../../routes/route_args';
 import type { RouteNames } from '../../../../routes/route_names';
@@ -36,6 +35,7 @@ import { CardRaccoltaScrollHorizontal } from '../components/CardRaccoltaScrollHo
 import { ZirleRisparmioScontoRaccolta } from '../components/ZirleRisparmioScontoRaccolta';
 import { shownTiers } from '../viewmodel/prize_tiers';
 import { RaccoltaDettaglioViewModel } from '../viewmodel/raccolta_dettaglio_viewmodel';
+import { prizeRepositoryProvider } from '../../../../repositories/deferred_repositories';
 
 const blue = (base: Parameters<typeof restyle>[0]) => restyle(base, { color: AppColors.blue });
 const categoriesStyle = blue(Texts.semibold_16);

@@ -7,7 +7,6 @@ import { FilterPrizes } from '../../../../models/prizes/filter_prizes';
 import type { DataPrizesModel, PrizeDataModel } from '../../../../models/prizes/prizes_model';
 import { SortRaccoltaOption } from '../../../../models/sort_filter_modale';
 import { appStore } from '../../../../providers/store';
-import { prizesRepositoryProvider } from '../../../../repositories/prizes_repository';
 import { AppColors } from '../../../../utility/colors';
 import { restyle, Texts } from '../../../../utility/texts';
 import { catalogueSortChoices } from '../../../base/catalogue_sort';
@@ -18,6 +17,7 @@ import { useScreenView } from '../../../base/use_screen_view';
 import { useViewModel } from '../../../base/use_view_model';
 import { PrizePlateCard } from '../../components/PrizePlateCard';
 import { RaccoltaListaViewModel } from '../viewmodel/raccolta_lista_viewmodel';
+import { prizesRepositoryProvider } from '../../../../repositories/deferred_repositories';
 
 const sortChoices = catalogueSortChoices(SortRaccoltaOption, 'max_discount');
 const copyOf = (prize: PrizeDataModel) => prize.clone();

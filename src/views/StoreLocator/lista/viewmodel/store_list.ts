@@ -1,5 +1,5 @@
 import type { FilterStores } from '../../../../models/stores/filter_stores';
-import { StoreDataModel } from '../../../../models/stores/stores_model';
+import type { StoreDataModel } from '../../../../models/stores/stores_model';
 import type { StoreLocatorModel } from '../provider/store_locator_provider';
 
 /** The query's region and provinces from the filter's lists: the first chosen region only. */
