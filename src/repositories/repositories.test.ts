@@ -446,8 +446,11 @@ describe('providers', () => {
     Environment.flavor = new FlavorConfig(FlavorType.dev, 'http://127.0.0.1:1', 'x');
     expect(appStore.get(loginRepositoryProvider)).toBe(appStore.get(loginRepositoryProvider));
     const card = appStore.get(downloadFidelityCardProvider) as unknown as {
-      api: { http: { defaults: { responseType?: string; timeout?: number } } };
+      api: { http: () => Promise<{ defaults: { timeout?: number } }> };
     };
-    expect(card.api.http.defaults.timeout).toBe(15_000);
+    // axios loads on the first request, then the client is kept.
+    const client = await card.api.http();
+    expect(client.defaults.timeout).toBe(15_000);
+    expect(await card.api.http()).toBe(client);
   });
 });
