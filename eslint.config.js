@@ -3,6 +3,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const firstLoad = {
+  paths: [
+    {
+      name: 'date-fns',
+      message:
+        'Import each function from its module (date-fns/format): the index is all of date-fns.',
+    },
+    { name: 'date-fns/locale', message: 'Import the one locale (date-fns/locale/it).' },
+  ],
+  patterns: [
+    {
+      group: ['bwip-js', 'bwip-js/*'],
+      message: "bwip-js is the tests' reference encoder; the app encodes EAN-13 in utility/ean13.",
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -60,23 +77,34 @@ module.exports = defineConfig([
     // What the first load weighs: date-fns by function, bwip-js for the tests only.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', firstLoad] },
+  },
+  {
+    // Above the data layer, records, repositories, zod and axios are types only: the data layer
+    // loads after the first screen, and repository providers come as stand-ins.
+    files: [
+      'src/{views,components,routes,utility,Firebase,environment}/**/*.{ts,tsx}',
+      'src/*.{ts,tsx}',
+    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'date-fns',
-              message:
-                'Import each function from its module (date-fns/format): the index is all of date-fns.',
-            },
-            { name: 'date-fns/locale', message: 'Import the one locale (date-fns/locale/it).' },
-          ],
+          paths: firstLoad.paths,
           patterns: [
+            ...firstLoad.patterns,
             {
-              group: ['bwip-js', 'bwip-js/*'],
+              group: ['zod', 'zod/*', 'axios'],
+              allowTypeImports: true,
+              message: 'zod and axios load with the data layer; import their types only.',
+            },
+            {
+              regex:
+                '(^|/)(repositories/(?!deferred_repositories$)|services/(api_client|http_clients|custom_interceptors)$)',
+              allowTypeImports: true,
               message:
-                "bwip-js is the tests' reference encoder; the app encodes EAN-13 in utility/ean13.",
+                'The data layer loads after the first screen: read repository providers from repositories/deferred_repositories.',
             },
           ],
         },
