@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { RegisterDeviceRequestModel } from '../models/register_device_request_model';
 import { pushMessaging } from '../platform/push_messaging';
 import { hideLoadingProvider } from '../providers/loading_providers';
@@ -8,7 +6,7 @@ import { SharedPreference } from '../shared_preference/shared_preference';
 import { debugLog, failureText } from './debug_log';
 import { registerDeviceRepositoryProvider } from '../repositories/deferred_repositories';
 
-function installationId(): string {
+function installationId(randomUUID: () => string): string {
   const stored = SharedPreference.getUniqueId();
   if (stored) return stored;
   const made = randomUUID();
@@ -17,11 +15,15 @@ function installationId(): string {
 }
 
 export async function getRegisterDeviceRequest(): Promise<RegisterDeviceRequestModel> {
-  // Loaded when a device is registered: on the web its user-agent parser is not needed before.
-  const Device = await import('expo-device');
+  // Loaded when a device is registered: on the web the user-agent parser and the id maker are not
+  // needed before.
+  const [Device, { randomUUID }] = await Promise.all([
+    import('expo-device'),
+    import('expo-crypto'),
+  ]);
   const token = await pushMessaging().getToken();
   return {
-    unique_id: installationId(),
+    unique_id: installationId(randomUUID),
     brand: Device.manufacturer ?? undefined,
     device_id: Device.modelName ?? undefined,
     device_name: Device.designName ?? Device.productName ?? Device.modelId ?? undefined,
