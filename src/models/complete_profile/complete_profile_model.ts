@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { debugLog } from '../../utility/debug_log';
 import { formatDate, parseIsoDateTime } from '../calendar_dates';
@@ -22,7 +22,7 @@ export const TransactionModel = jsonReader(
   z.object({
     value: optInt,
     operation: optText,
-    created_at: z.string().nullish().transform(movementDateFromJson),
+    created_at: z.pipe(z.nullish(z.string()), z.transform(movementDateFromJson)),
   }),
 );
 export type TransactionModel = z.output<typeof TransactionModel.schema>;
@@ -37,7 +37,7 @@ export const UserModel = jsonReader(
     created_at: optText,
     firstname: optText,
     lastname: optText,
-    gender: z.string().nullish().transform(genderCodeFromJson),
+    gender: z.pipe(z.nullish(z.string()), z.transform(genderCodeFromJson)),
     card_number: optText,
     zirls: optInt,
     last_transaction: optList(TransactionModel.schema),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { CouponDataModel } from '../coupons/coupons_model';
 import { envelope, jsonReader, optList, optional } from '../json_fields';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import {
   envelope,
@@ -66,7 +66,10 @@ export class CouponDataModel {
     this.favorite = fields.favorite;
   }
 
-  static readonly schema = couponFields.transform((fields) => new CouponDataModel(fields));
+  static readonly schema = z.pipe(
+    couponFields,
+    z.transform((fields) => new CouponDataModel(fields)),
+  );
 
   static fromJson(json: unknown): CouponDataModel {
     return CouponDataModel.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { envelope, jsonReader, optInt, optList, optional, optText } from '../json_fields';
 import { linkFields, pageCountFields } from '../pagination_fields';
@@ -39,7 +39,10 @@ export class FlyerModel {
     this.url = fields.url;
   }
 
-  static readonly schema = flyerFields.transform((fields) => new FlyerModel(fields));
+  static readonly schema = z.pipe(
+    flyerFields,
+    z.transform((fields) => new FlyerModel(fields)),
+  );
 
   static fromJson(json: unknown): FlyerModel {
     return FlyerModel.schema.parse(json);
@@ -52,10 +55,10 @@ export const Region = jsonReader(
   z.object({
     id: optInt,
     name: optText,
-    isSelected: z
-      .boolean()
-      .nullish()
-      .transform((value) => value ?? false),
+    isSelected: z.pipe(
+      z.nullish(z.boolean()),
+      z.transform((value) => value ?? false),
+    ),
   }),
 );
 export type Region = z.output<typeof Region.schema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { envelope, jsonInt, jsonReader, optInt, optList, optReal, optText } from '../json_fields';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { envelope, jsonReader, optional, optText } from '../json_fields';
 import { UserModel } from '../user/user';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { UserModel } from '../complete_profile/complete_profile_model';
 import { envelope, jsonReader, optional, optText } from '../json_fields';

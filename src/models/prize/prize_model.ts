@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { envelope, jsonReader, optList, optional } from '../json_fields';
 import { PrizeDataModel } from '../prizes/prizes_model';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { envelope, jsonReader, optInt, optList, optional, optReal, optText } from '../json_fields';
 import { linkFields, pageCountFields } from '../pagination_fields';
@@ -57,7 +57,10 @@ export class PrizeDataModel {
     this.discounts = fields.discounts;
   }
 
-  static readonly schema = prizeFields.transform((fields) => new PrizeDataModel(fields));
+  static readonly schema = z.pipe(
+    prizeFields,
+    z.transform((fields) => new PrizeDataModel(fields)),
+  );
 
   static fromJson(json: unknown): PrizeDataModel {
     return PrizeDataModel.schema.parse(json);

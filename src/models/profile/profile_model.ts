@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { formatDate, parseYearMonthDay } from '../calendar_dates';
 import {
@@ -36,7 +36,7 @@ export type MissionsModel = z.output<typeof MissionsModel.schema>;
 
 export const ProfileProfileModel = jsonReader(
   z.object({
-    birthdate: z.string().nullish().transform(birthdateFromJson),
+    birthdate: z.pipe(z.nullish(z.string()), z.transform(birthdateFromJson)),
     consent_mailing: optBool,
     consent_mailing_update_date: optText,
     consent_privacy: optBool,

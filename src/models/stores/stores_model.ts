@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import {
   envelope,
@@ -73,7 +73,10 @@ export class StoreDataModel {
     this.openingHoursList = decodeOpeningHours(fields.opening_hours);
   }
 
-  static readonly schema = storeFields.transform((fields) => new StoreDataModel(fields));
+  static readonly schema = z.pipe(
+    storeFields,
+    z.transform((fields) => new StoreDataModel(fields)),
+  );
 
   static fromJson(json: unknown): StoreDataModel {
     return StoreDataModel.schema.parse(json);
@@ -123,28 +126,30 @@ export type PaginationStoresModel = z.output<typeof PaginationStoresModel.schema
  * The client reads them into Maps in the reply's key order; a plain object (JSON.parse's, with
  * integer-like keys first) is taken in its own order.
  */
-const textMap = z
-  .unknown()
-  .transform((value, ctx): Map<string, string> | undefined => {
-    let pairs: [string, unknown][];
-    if (value instanceof Map) pairs = [...(value as Map<string, unknown>)];
-    else if (isJsonObject(value)) pairs = Object.entries(value);
-    else return undefined;
-    const map = new Map<string, string>();
-    for (const [key, name] of pairs) {
-      if (typeof name !== 'string') {
-        ctx.issues.push({
-          code: 'custom',
-          message: 'Expected a text for "' + key + '"',
-          input: name,
-        });
-        return z.NEVER;
+const textMap = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value, ctx): Map<string, string> | undefined => {
+      let pairs: [string, unknown][];
+      if (value instanceof Map) pairs = [...(value as Map<string, unknown>)];
+      else if (isJsonObject(value)) pairs = Object.entries(value);
+      else return undefined;
+      const map = new Map<string, string>();
+      for (const [key, name] of pairs) {
+        if (typeof name !== 'string') {
+          ctx.issues.push({
+            code: 'custom',
+            message: 'Expected a text for "' + key + '"',
+            input: name,
+          });
+          return z.NEVER;
+        }
+        map.set(key, name);
       }
-      map.set(key, name);
-    }
-    return map;
-  })
-  .optional();
+      return map;
+    }),
+  ),
+);
 
 function decimalId(key: string): number | undefined {
   return /^[+-]?\d+$/.test(key) ? Number.parseInt(key, 10) : undefined;
@@ -187,16 +192,17 @@ export class DataStoresModel {
     );
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       stores: optList(StoreDataModel.schema),
       pagination: optional(PaginationStoresModel.schema),
       regions: textMap,
       provinces: textMap,
-    })
-    .transform(({ stores, pagination, regions, provinces }) =>
+    }),
+    z.transform(({ stores, pagination, regions, provinces }) =>
       new DataStoresModel({ stores, pagination }).copyWith(regions, provinces),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): DataStoresModel {
     return DataStoresModel.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import {
   envelope,
@@ -26,7 +26,10 @@ export class TransactionModel {
     this.created_at = fields.created_at;
   }
 
-  static readonly schema = transactionFields.transform((fields) => new TransactionModel(fields));
+  static readonly schema = z.pipe(
+    transactionFields,
+    z.transform((fields) => new TransactionModel(fields)),
+  );
 
   static fromJson(json: unknown): TransactionModel {
     return TransactionModel.schema.parse(json);
