@@ -139,7 +139,8 @@ const textMap = z.optional(
         if (typeof name !== 'string') {
           ctx.issues.push({
             code: 'custom',
-            message: 'Expected a text for "' + key + '"',
+            // The key is the backend's: the message, which reaches the log, leaves it out.
+            message: 'Expected a text for every entry',
             input: name,
           });
           return z.NEVER;
