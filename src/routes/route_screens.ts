@@ -12,45 +12,32 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
   [RouteNames.homeScreen]: () =>
     import('../views/Home/screen/HomeScreen').then((m) => m.HomeScreen),
   [RouteNames.mainScreen]: () => import('../views/Main/MainScreen').then((m) => m.MainScreen),
-  [RouteNames.profileScreen]: () =>
-    import('../views/Profile/screen/ProfileScreen').then((m) => m.ProfileScreen),
+  [RouteNames.profileScreen]: () => import('../views/other_screens').then((m) => m.ProfileScreen),
   [RouteNames.registerAccountScreen]: () =>
-    import('../views/CreazioneAccount/screens/RegisterAccountScreen').then(
-      (m) => m.RegisterAccountScreen,
-    ),
+    import('../views/other_screens').then((m) => m.RegisterAccountScreen),
   [RouteNames.emailInviataScreen]: withScreenView('EmailInviataScreen', () =>
     import('../views/RecuperoPassword/screen/EmailInviataScreen').then((m) => m.EmailInviataScreen),
   ),
   [RouteNames.erogazioneZizazScreen]: () =>
-    import('../views/ErogazioneZizaz/screen/ErogazioneZizazScreen').then(
-      (m) => m.ErogazioneZizazScreen,
-    ),
+    import('../views/other_screens').then((m) => m.ErogazioneZizazScreen),
   [RouteNames.completeAccountScreen]: () =>
-    import('../views/CreazioneAccount/screens/CompleteAccountScreen').then(
-      (m) => m.CompleteAccountScreen,
-    ),
+    import('../views/other_screens').then((m) => m.CompleteAccountScreen),
   [RouteNames.zirlBalanceScreen]: () =>
-    import('../views/rewards_screens').then((m) => m.ZirlBalanceScreen),
+    import('../views/other_screens').then((m) => m.ZirlBalanceScreen),
   [RouteNames.checkPrivacyOldUserScreen]: () =>
-    import('../views/Home/screen/CheckPrivacyOldUserScreen').then(
-      (m) => m.CheckPrivacyOldUserScreen,
-    ),
+    import('../views/other_screens').then((m) => m.CheckPrivacyOldUserScreen),
   [RouteNames.buoniSpesaListaScreen]: () =>
-    import('../views/rewards_screens').then((m) => m.BuoniSpesaListaScreen),
+    import('../views/other_screens').then((m) => m.BuoniSpesaListaScreen),
   [RouteNames.buoniSpesaDettaglioScreen]: () =>
-    import('../views/rewards_screens').then((m) => m.BuoniSpesaDettaglioScreen),
+    import('../views/other_screens').then((m) => m.BuoniSpesaDettaglioScreen),
   [RouteNames.raccoltaDettaglioScreen]: () =>
-    import('../views/rewards_screens').then((m) => m.RaccoltaDettaglioScreen),
-  [RouteNames.aiutoScreen]: () =>
-    import('../views/Altro/discovery_screens').then((m) => m.AiutoScreen),
-  [RouteNames.offersScreen]: () =>
-    import('../views/Altro/discovery_screens').then((m) => m.OffersScreen),
-  [RouteNames.flyersScreen]: () =>
-    import('../views/Altro/discovery_screens').then((m) => m.FlyersScreen),
+    import('../views/other_screens').then((m) => m.RaccoltaDettaglioScreen),
+  [RouteNames.aiutoScreen]: () => import('../views/other_screens').then((m) => m.AiutoScreen),
+  [RouteNames.offersScreen]: () => import('../views/other_screens').then((m) => m.OffersScreen),
+  [RouteNames.flyersScreen]: () => import('../views/other_screens').then((m) => m.FlyersScreen),
   [RouteNames.dettaglioFlyerScreen]: () =>
-    import('../views/Altro/discovery_screens').then((m) => m.DettaglioFlyerScreen),
-  [RouteNames.gameScreen]: () =>
-    import('../views/Game/screen/GameScreen').then((m) => m.GameScreen),
+    import('../views/other_screens').then((m) => m.DettaglioFlyerScreen),
+  [RouteNames.gameScreen]: () => import('../views/other_screens').then((m) => m.GameScreen),
   [RouteNames.storeLocatorScreen]: () =>
-    import('../views/StoreLocator/lista/StoreLocatorScreen').then((m) => m.StoreLocatorScreen),
+    import('../views/other_screens').then((m) => m.StoreLocatorScreen),
 };

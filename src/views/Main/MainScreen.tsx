@@ -19,16 +19,16 @@ const tabs: readonly (MainTab & { screen: ComponentType })[] = [
     import('../Home/screen/HomeScreen').then((m) => m.HomeScreen),
   ),
   tab({ label: 'Volantini', icon: 'volantino.png' }, () =>
-    import('../Altro/discovery_screens').then((m) => m.FlyersScreen),
+    import('../other_screens').then((m) => m.FlyersScreen),
   ),
   tab({ label: 'Coupon', icon: 'buono.png' }, () =>
-    import('../rewards_screens').then((m) => m.BuoniSpesaListaScreen),
+    import('../other_screens').then((m) => m.BuoniSpesaListaScreen),
   ),
   tab({ label: 'Raccolta', icon: 'sconto.png' }, () =>
-    import('../rewards_screens').then((m) => m.RaccoltaListaScreen),
+    import('../other_screens').then((m) => m.RaccoltaListaScreen),
   ),
   tab({ label: 'Altro', icon: 'more.png' }, () =>
-    import('../Altro/discovery_screens').then((m) => m.AltroScreen),
+    import('../other_screens').then((m) => m.AltroScreen),
   ),
 ];
 
