@@ -20,8 +20,8 @@ if compgen -G "dev-backend/test/*.test.ts" >/dev/null; then
   node --import tsx --test dev-backend/test/*.test.ts
 fi
 
-echo "== Local tools tests"
-node --test scripts/*.test.mjs
+echo "== Local tools and build set-up tests"
+node --test scripts/*.test.mjs metro/*.test.mjs
 
 echo "== Web export and end-to-end tests"
 CHROMIUM_PATH="$(bash scripts/ensure-chromium.sh)"

@@ -1,0 +1,50 @@
+// zod's per-kind JSON Schema writers. Schemas refer to them only inside closures that JSON Schema
+// output or the bounds getters (.minLength, .maxValue, .isInt, .format, ...) run; the app runs neither.
+import { notInBuild } from './not_in_build.js';
+
+const unavailable = notInBuild('JSON Schema output and bound getters');
+
+export const allProcessors = {};
+export {
+  unavailable as aggregateChecks,
+  unavailable as toJSONSchema,
+  unavailable as anyProcessor,
+  unavailable as arrayProcessor,
+  unavailable as bigintProcessor,
+  unavailable as booleanProcessor,
+  unavailable as catchProcessor,
+  unavailable as customProcessor,
+  unavailable as dateProcessor,
+  unavailable as defaultProcessor,
+  unavailable as enumProcessor,
+  unavailable as fileProcessor,
+  unavailable as functionProcessor,
+  unavailable as intersectionProcessor,
+  unavailable as lazyProcessor,
+  unavailable as literalProcessor,
+  unavailable as mapProcessor,
+  unavailable as nanProcessor,
+  unavailable as neverProcessor,
+  unavailable as nonoptionalProcessor,
+  unavailable as nullProcessor,
+  unavailable as nullableProcessor,
+  unavailable as numberProcessor,
+  unavailable as objectProcessor,
+  unavailable as optionalProcessor,
+  unavailable as pipeProcessor,
+  unavailable as prefaultProcessor,
+  unavailable as promiseProcessor,
+  unavailable as readonlyProcessor,
+  unavailable as recordProcessor,
+  unavailable as setProcessor,
+  unavailable as stringProcessor,
+  unavailable as successProcessor,
+  unavailable as symbolProcessor,
+  unavailable as templateLiteralProcessor,
+  unavailable as transformProcessor,
+  unavailable as tupleProcessor,
+  unavailable as undefinedProcessor,
+  unavailable as unionProcessor,
+  unavailable as unknownProcessor,
+  unavailable as voidProcessor,
+};
