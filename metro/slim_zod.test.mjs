@@ -34,6 +34,7 @@ const hooks = `
   }`;
 register(`data:text/javascript,${encodeURIComponent(hooks)}`);
 const { z } = await import('zod');
+const mini = await import('zod/mini');
 
 test('each stand-in exports the names of the zod module it replaces', async () => {
   for (const [under, name] of Object.entries(standIns)) {
@@ -122,4 +123,48 @@ describe('zod without the left-out modules', () => {
       assert.throws(call, /not in this build/);
     }
   });
+});
+
+describe('zod/mini, which the records use, without the left-out modules', () => {
+  const absent = (value) => value ?? undefined;
+  const optional = (schema) =>
+    mini.optional(mini.pipe(mini.nullish(schema), mini.transform(absent)));
+  const int = mini
+    .pipe(mini.number(), mini.transform(Math.trunc))
+    .check(mini.refine(Number.isSafeInteger, 'not a safe integer'));
+  const texts = mini.pipe(
+    mini.unknown(),
+    mini.transform((value, ctx) => {
+      if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value;
+      ctx.issues.push({ code: 'custom', message: 'Expected texts', input: value });
+      return mini.NEVER;
+    }),
+  );
+  const record = mini.object({
+    id: optional(int),
+    name: optional(mini.string()),
+    tags: optional(mini.array(mini.pipe(mini.nullable(mini.string()), mini.transform(absent)))),
+    names: mini.optional(texts),
+  });
+
+  test('parses, nulls and missing keys read as absent, unknown keys dropped', () => {
+    assert.deepEqual(record.parse({ id: 4.7, name: null, tags: ['x', null], other: 1 }), {
+      id: 4,
+      name: undefined,
+      tags: ['x', undefined],
+    });
+  });
+
+  for (const [what, input, path] of [
+    ['a wrong kind', { id: '4' }, ['id']],
+    ['a refinement', { id: 2 ** 60 }, ['id']],
+    ['an issue pushed from a transform', { names: [1] }, ['names']],
+  ]) {
+    test(`fails on ${what}`, () => {
+      const result = record.safeParse(input);
+      assert.equal(result.success, false);
+      assert.deepEqual(result.error.issues[0].path, path);
+      assert.throws(() => record.parse(input));
+    });
+  }
 });

@@ -10,12 +10,11 @@ import { gzipSync } from 'node:zlib';
 
 import { demo, launchBrowser, phone } from '../e2e/harness.mjs';
 
-// The entry's target is 300,000 B, but react-dom, react-native-web, React Navigation, zod and axios
-// alone are about 245,000 B of it and the start needs them all (the splash's push set-up registers
-// the device through the data layer). The budget is today's figure with room for the kit parts that
-// screens still to come will share: the web build puts every module that two lazy screens share
-// into __common, which index.html loads at once. A chunk on the road stays small.
-export const budget = { entryGzip: 400_000, roadChunkGzip: 50_000 };
+// The entry holds what the login needs (React, react-native-web, React Navigation, the kit); the
+// data layer (zod, the records, the repositories) and axios load as chunks while the splash
+// plays, and the screens off the road as one chunk: modules two chunks share would otherwise join
+// __common, which index.html loads at once.
+export const budget = { entryGzip: 300_000, roadChunkGzip: 50_000 };
 
 const jsDir = (dist) => join(dist, '_expo', 'static', 'js', 'web');
 const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
