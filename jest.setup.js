@@ -23,6 +23,16 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The audio player is native too; the game's sounds only need a player that takes its calls.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    replace: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    play: jest.fn(),
+    remove: jest.fn(),
+  })),
+}));
+
 // The video player is native; tests only need its surface and its status events.
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
