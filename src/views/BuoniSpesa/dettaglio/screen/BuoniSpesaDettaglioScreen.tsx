@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCustomCurveDownGradient } from '../../../../components/AppBarCustomCurveDownGradient';
 import { AppText } from '../../../../components/AppText';
@@ -10,7 +10,6 @@ import { DoppieZirle } from '../../../../components/DoppieZirle';
 import { IconButton } from '../../../../components/IconButton';
 import { ChevronLeftIcon } from '../../../../components/icons';
 import { InfoBox } from '../../../../components/InfoBox';
-import { NetworkImage } from '../../../../components/NetworkImage';
 import { ShapedBox, roundedRect } from '../../../../components/ShapedBox';
 import { ZirlLoading } from '../../../../components/ZirlLoading';
 import { zirlsPrezzo } from '../../../../components/zirls_prezzo';
@@ -34,6 +33,7 @@ import { CardScrollHorizontal } from '../components/CardScrollHorizontal';
 import { categoriesLine, detailsText, promoText, typeBlockOf } from '../components/detail_texts';
 import { BuoniSpesaDettaglioViewModel } from '../viewmodel/buoni_spesa_dettaglio_viewmodel';
 import { couponRepositoryProvider } from '../../../../repositories/deferred_repositories';
+import { BodyAppBar } from '../../../base/BodyAppBar';
 
 const blue = (base: Parameters<typeof restyle>[0]) => restyle(base, { color: AppColors.blue });
 const categoriesStyle = blue(Texts.semibold_16);
@@ -138,16 +138,6 @@ export function BuoniSpesaDettaglioScreen({
   );
 }
 
-/** The voucher's picture across the header. */
-function BodyAppBar({ url }: { url: string }) {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={styles.headerBottom}>
-      <NetworkImage url={url} style={{ width, height: 200 }} />
-    </View>
-  );
-}
-
 function TitoloDescrizione({ coupon }: { coupon: CouponDataModel }) {
   const categories = categoriesLine(coupon.categories);
   return (
@@ -224,7 +214,6 @@ function InfoBoxBuoni() {
 }
 
 const styles = StyleSheet.create({
-  headerBottom: { paddingBottom: 20 },
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   block: { alignItems: 'flex-start' },
   gap8: { marginBottom: 8 },

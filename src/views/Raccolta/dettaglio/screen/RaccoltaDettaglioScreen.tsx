@@ -1,13 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCustomCurveDownGradient } from '../../../../components/AppBarCustomCurveDownGradient';
 import { AppText } from '../../../../components/AppText';
 import { IconButton } from '../../../../components/IconButton';
 import { ChevronLeftIcon } from '../../../../components/icons';
-import { NetworkImage } from '../../../../components/NetworkImage';
 import { nightBluePaint } from '../../../../components/night_blue';
 import { NightBluePill } from '../../../../components/NightBluePill';
 import { PointsIcon } from '../../../../components/PointsIcon';
@@ -36,6 +35,7 @@ import { ZirleRisparmioScontoRaccolta } from '../components/ZirleRisparmioSconto
 import { shownTiers } from '../viewmodel/prize_tiers';
 import { RaccoltaDettaglioViewModel } from '../viewmodel/raccolta_dettaglio_viewmodel';
 import { prizeRepositoryProvider } from '../../../../repositories/deferred_repositories';
+import { BodyAppBar } from '../../../base/BodyAppBar';
 
 const blue = (base: Parameters<typeof restyle>[0]) => restyle(base, { color: AppColors.blue });
 const categoriesStyle = blue(Texts.semibold_16);
@@ -142,15 +142,6 @@ export function RaccoltaDettaglioScreen({
   );
 }
 
-function BodyAppBar({ url }: { url: string }) {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={styles.headerBottom}>
-      <NetworkImage url={url} style={{ width, height: 200 }} />
-    </View>
-  );
-}
-
 /** "Fino al N% di sconto" on the night-blue plate. */
 function Targhetta({ text }: { text: string }) {
   return (
@@ -221,7 +212,6 @@ function DettagliProdotto({ description }: { description: string }) {
 }
 
 const styles = StyleSheet.create({
-  headerBottom: { paddingBottom: 20 },
   body: { paddingTop: 20, paddingBottom: 50 },
   block: { paddingHorizontal: 20, alignItems: 'stretch' },
   gap8: { marginBottom: 8 },
