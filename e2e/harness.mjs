@@ -142,3 +142,9 @@ export async function signIn(page, email, password = demo.password) {
   await page.getByPlaceholder('Inserisci password').fill(password);
   await page.getByText('ACCEDI', { exact: true }).click();
 }
+
+/** Signs the member in and waits for the home. */
+export async function signInToHome(page, email = demo.email) {
+  await signIn(page, email);
+  await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+}

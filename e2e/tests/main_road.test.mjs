@@ -11,6 +11,7 @@ import {
   reachLogin,
   screenshot,
   signIn,
+  signInToHome,
   tablet,
 } from '../harness.mjs';
 
@@ -66,8 +67,7 @@ describe('the main road', () => {
     const { page, context } = await openApp(browserOf(), tablet);
     await reachLogin(page);
     await screenshot(page, 'login-tablet');
-    await signIn(page, demo.email);
-    await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+    await signInToHome(page);
     await page.waitForTimeout(800);
     await screenshot(page, 'home-tablet');
     await context.close();

@@ -3,20 +3,18 @@ import { describe, test } from 'node:test';
 
 import {
   browserPerFile,
-  demo,
   openApp,
   phone,
   reachLogin,
   screenshot,
+  signInToHome,
   skipSplash,
-  signIn,
 } from '../harness.mjs';
 
 const browserOf = browserPerFile();
 
 async function reachHome(page) {
-  await signIn(page, demo.email);
-  await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+  await signInToHome(page);
 }
 
 describe('pages whose screens are not built yet', () => {

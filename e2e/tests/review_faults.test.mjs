@@ -11,6 +11,7 @@ import {
   reachLogin,
   screenshot,
   signIn,
+  signInToHome,
 } from '../harness.mjs';
 
 const browserOf = browserPerFile();
@@ -36,8 +37,7 @@ describe('faults found in review', () => {
     assert.equal(await page.evaluate(() => sessionStorage.getItem('fcmToken')), null);
 
     // So the next member on the device is registered.
-    await signIn(page, demo.email);
-    await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+    await signInToHome(page);
     await page.waitForTimeout(1000);
     assert.equal(await sends('registerDevice'), 2);
     await context.close();
@@ -72,8 +72,7 @@ describe('faults found in review', () => {
   ]) {
     test(`a card download answered by ${kind} is no saved card`, async () => {
       const { page, context } = await openApp(browserOf(), phone);
-      await signIn(page, demo.email);
-      await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+      await signInToHome(page);
       await fault({ operation: 'downloadFidelityCard', ...body });
       let downloaded = false;
       page.on('download', () => {

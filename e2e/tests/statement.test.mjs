@@ -4,19 +4,17 @@ import { test } from 'node:test';
 import {
   browserPerFile,
   control,
-  demo,
   openApp,
   phone,
   screenshot,
-  signIn,
+  signInToHome,
   tablet,
 } from '../harness.mjs';
 
 const browserOf = browserPerFile();
 
 async function openStatement(page) {
-  await signIn(page, demo.email);
-  await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+  await signInToHome(page);
   await page.getByText('VISUALIZZA ESTRATTO ZIRLE').click();
   await page.getByText('Estratto Zirle (30)').waitFor({ timeout: 10000 });
 }
