@@ -3,12 +3,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBarCustomCurveDownGradient } from '../../../../components/AppBarCustomCurveDownGradient';
 import { AppText } from '../../../../components/AppText';
 import { discountPrezzo } from '../../../../components/discount_prezzo';
 import { DoppieZirle } from '../../../../components/DoppieZirle';
-import { IconButton } from '../../../../components/IconButton';
-import { ChevronLeftIcon } from '../../../../components/icons';
 import { InfoBox } from '../../../../components/InfoBox';
 import { ShapedBox, roundedRect } from '../../../../components/ShapedBox';
 import { ZirlLoading } from '../../../../components/ZirlLoading';
@@ -17,12 +14,11 @@ import { diagonalGradient } from '../../../../components/night_blue';
 import type { DataCouponModel } from '../../../../models/coupon/coupon_model';
 import type { CouponDataModel } from '../../../../models/coupons/coupons_model';
 import { appStore } from '../../../../providers/store';
-import { closeRoute, closeTopRoute } from '../../../../routes/navigation';
+import { closeRoute } from '../../../../routes/navigation';
 import type { RouteScreenProps } from '../../../../routes/route_args';
 import type { RouteNames } from '../../../../routes/route_names';
 import { AppImages } from '../../../../utility/app_assets';
 import { AppColors } from '../../../../utility/colors';
-import { backgroundGradientAppBarCelestino } from '../../../../utility/constants';
 import { restyle, Texts } from '../../../../utility/texts';
 import { ExpansionItem } from '../../../Profile/components/ExpansionItem';
 import { showErrorDialog } from '../../../base/show_error_dialog';
@@ -33,7 +29,7 @@ import { CardScrollHorizontal } from '../components/CardScrollHorizontal';
 import { categoriesLine, detailsText, promoText, typeBlockOf } from '../components/detail_texts';
 import { BuoniSpesaDettaglioViewModel } from '../viewmodel/buoni_spesa_dettaglio_viewmodel';
 import { couponRepositoryProvider } from '../../../../repositories/deferred_repositories';
-import { BodyAppBar } from '../../../base/BodyAppBar';
+import { DetailFrame } from '../../../base/DetailFrame';
 
 const blue = (base: Parameters<typeof restyle>[0]) => restyle(base, { color: AppColors.blue });
 const categoriesStyle = blue(Texts.semibold_16);
@@ -87,17 +83,8 @@ export function BuoniSpesaDettaglioScreen({
   const { coupon, sameCategory, moreUsed } = loaded;
   return (
     <ZirlLoading>
-      <AppBarCustomCurveDownGradient
-        gradient={backgroundGradientAppBarCelestino}
-        leading={
-          <IconButton
-            icon={ChevronLeftIcon}
-            color={AppColors.blue}
-            accessibilityLabel="Indietro"
-            onPress={() => closeTopRoute()}
-          />
-        }
-        headerBottom={<BodyAppBar url={coupon?.image_url ?? ''} />}
+      <DetailFrame
+        imageUrl={coupon?.image_url ?? ''}
         body={
           <ScrollView contentContainerStyle={styles.body}>
             {coupon && <TitoloDescrizione coupon={coupon} />}

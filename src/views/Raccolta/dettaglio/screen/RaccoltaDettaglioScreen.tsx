@@ -3,10 +3,7 @@ import { useAtomValue } from 'jotai';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBarCustomCurveDownGradient } from '../../../../components/AppBarCustomCurveDownGradient';
 import { AppText } from '../../../../components/AppText';
-import { IconButton } from '../../../../components/IconButton';
-import { ChevronLeftIcon } from '../../../../components/icons';
 import { nightBluePaint } from '../../../../components/night_blue';
 import { NightBluePill } from '../../../../components/NightBluePill';
 import { PointsIcon } from '../../../../components/PointsIcon';
@@ -16,11 +13,10 @@ import type { DiscountPrizesModel, PrizeDataModel } from '../../../../models/pri
 import { appStore } from '../../../../providers/store';
 import type { User } from '../../../../providers/user';
 import { userProvider } from '../../../../providers/user_provider';
-import { closeRoute, closeTopRoute } from '../../../../routes/navigation';
+import { closeRoute } from '../../../../routes/navigation';
 import type { RouteScreenProps } from '../../../../routes/route_args';
 import type { RouteNames } from '../../../../routes/route_names';
 import { AppColors } from '../../../../utility/colors';
-import { backgroundGradientAppBarCelestino } from '../../../../utility/constants';
 import { restyle, Texts } from '../../../../utility/texts';
 import { ExpansionItem } from '../../../Profile/components/ExpansionItem';
 import { showErrorDialog } from '../../../base/show_error_dialog';
@@ -35,7 +31,7 @@ import { ZirleRisparmioScontoRaccolta } from '../components/ZirleRisparmioSconto
 import { shownTiers } from '../viewmodel/prize_tiers';
 import { RaccoltaDettaglioViewModel } from '../viewmodel/raccolta_dettaglio_viewmodel';
 import { prizeRepositoryProvider } from '../../../../repositories/deferred_repositories';
-import { BodyAppBar } from '../../../base/BodyAppBar';
+import { DetailFrame } from '../../../base/DetailFrame';
 
 const blue = (base: Parameters<typeof restyle>[0]) => restyle(base, { color: AppColors.blue });
 const categoriesStyle = blue(Texts.semibold_16);
@@ -93,17 +89,8 @@ export function RaccoltaDettaglioScreen({
   const categories = categoriesLine(prize?.categories);
   return (
     <ZirlLoading>
-      <AppBarCustomCurveDownGradient
-        gradient={backgroundGradientAppBarCelestino}
-        leading={
-          <IconButton
-            icon={ChevronLeftIcon}
-            color={AppColors.blue}
-            accessibilityLabel="Indietro"
-            onPress={() => closeTopRoute()}
-          />
-        }
-        headerBottom={<BodyAppBar url={prize?.image_url ?? ''} />}
+      <DetailFrame
+        imageUrl={prize?.image_url ?? ''}
         body={
           <ScrollView contentContainerStyle={styles.body}>
             <View style={styles.block}>
