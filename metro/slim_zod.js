@@ -3,7 +3,7 @@ const path = require('node:path');
 // zod modules the app never runs, by their path under zod/v4, and the small stand-ins (metro/zod)
 // the app's bundles take instead. Jest and the backend keep the whole of zod.
 const standIns = {
-  // Every locale: the app never shows zod's messages and keeps English, zod's default.
+  // Every locale: zod/mini sets none and the app never shows zod's messages.
   'locales/index.js': 'locales.js',
   'core/compile.js': 'compile.js',
   'core/memoizer.js': 'memoizer.js',

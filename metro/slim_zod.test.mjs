@@ -38,7 +38,7 @@ const mini = await import('zod/mini');
 
 test('each stand-in exports the names of the zod module it replaces', async () => {
   for (const [under, name] of Object.entries(standIns)) {
-    if (name === 'locales.js') continue; // English alone, by design
+    if (name === 'locales.js') continue; // none, by design
     const standIn = await import(pathToFileURL(zodStandIn(join(zodV4, under))).href);
     assert.deepEqual(Object.keys(standIn).sort(), ownNames[under], under);
   }
