@@ -3,8 +3,8 @@ import { RouteNames, type RouteName } from './route_names';
 import { withScreenView, type ScreenLoader } from './screen_loader';
 
 /**
- * The screen each named route opens, loaded with its route. A new screen replaces its route's
- * `notBuilt` with `() => import('<its file>').then((m) => m.<ItsScreen>)`.
+ * The screen each named route opens, loaded with its route: `() => import('<its file>')` (or the
+ * chunk it loads with) `.then((m) => m.<ItsScreen>)`.
  */
 export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>> } = {
   [RouteNames.loginScreen]: () =>

@@ -10,10 +10,6 @@ export type ScreenComponent<P> = (props: P) => ReactNode;
 /** Loads a screen's code when its route is first opened, so the first load does not grow. */
 export type ScreenLoader<P> = () => Promise<ScreenComponent<P>>;
 
-/** Every route or page whose screen is not built yet: a blank page with a back arrow. */
-export const notBuilt: ScreenLoader<object> = () =>
-  import('../views/Placeholder/PlaceholderScreen').then((m) => m.PlaceholderScreen);
-
 /** The screen behind its loader; a blank page shows while its code arrives. */
 export function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
