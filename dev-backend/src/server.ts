@@ -114,11 +114,10 @@ export async function startBackend(
 
   const server = createServer((req, res) => {
     const method = req.method ?? 'GET';
-    // Reply addresses name this server as configured; a request's Host may be any name.
-    const origin = ownOrigin;
+    // Reply addresses name this server as configured (ownOrigin); a request's Host may be any name.
     let url: URL;
     try {
-      url = new URL(req.url ?? '/', origin);
+      url = new URL(req.url ?? '/', ownOrigin);
     } catch {
       send(res, fail('Indirizzo non valido.', 400));
       return;
@@ -164,11 +163,11 @@ export async function startBackend(
       const route = candidates.find((r) => r.method === method);
       let reply: Reply;
       if (route) {
-        reply = await runOperation(route, req, url, origin);
+        reply = await runOperation(route, req, url, ownOrigin);
       } else if (candidates.length > 0) {
         reply = fail('Metodo non consentito.', 405);
       } else {
-        const found = method === 'GET' ? await staticReply(url.pathname, origin) : null;
+        const found = method === 'GET' ? await staticReply(url.pathname, ownOrigin) : null;
         reply = found ?? fail('Risorsa non trovata.', 404);
       }
       log.add({

@@ -5,7 +5,7 @@ import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomC
 import { AppText } from '../../../components/AppText';
 import { BackArrowButton } from '../../../components/BackArrowButton';
 import { InfoBox } from '../../../components/InfoBox';
-import { diagonalGradient, nightBluePaint } from '../../../components/night_blue';
+import { nightBlueGradient } from '../../../components/night_blue';
 import { roundedRect, ShapedBox } from '../../../components/ShapedBox';
 import { TabItem } from '../../../components/TabItem';
 import { AppImages, type MenuIconFile } from '../../../utility/app_assets';
@@ -25,7 +25,6 @@ const tabs: readonly { label: string; icon: MenuIconFile; questions: readonly He
 
 const titleStyle = restyle(Texts.bold_16, { color: AppColors.blue });
 const contactShape = roundedRect(25);
-const contactPaint = diagonalGradient(nightBluePaint.colors, nightBluePaint.locations);
 
 function openFeedbackForm(): void {
   Utils.launchUrlInBrowser(AppSettings.feedbackFormUrl).catch((error: unknown) =>
@@ -64,7 +63,7 @@ export function AiutoScreen() {
             {tabs[current].questions.map((item) => (
               <QuestionCard key={item.question} item={item} />
             ))}
-            <ShapedBox path={contactShape} paint={contactPaint}>
+            <ShapedBox path={contactShape} paint={nightBlueGradient}>
               <InfoBox
                 title="Non hai trovato la risposta che stavi cercando?"
                 titleColor={AppColors.white}

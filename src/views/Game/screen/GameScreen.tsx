@@ -163,7 +163,7 @@ export function GameScreen() {
 const LOGO_RATIO = 400 / 1160;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: 28, backgroundColor: '#F5F8FA' },
+  body: { flex: 1, paddingTop: 28, backgroundColor: AppColors.lightGrey },
   pills: { flexDirection: 'row', justifyContent: 'space-evenly' },
   reels: { flex: 1 },
   play: { paddingHorizontal: 16, paddingVertical: 16 },

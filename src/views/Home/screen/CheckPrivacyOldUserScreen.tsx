@@ -76,10 +76,8 @@ export function CheckPrivacyOldUserScreen() {
           />
         </View>
         <View style={styles.body}>
-          <AppText style={[restyle(Texts.h2_700, { color: AppColors.blue }), styles.centred]}>
-            Non perdere più nessuna offerta
-          </AppText>
-          <AppText style={[restyle(Texts.body_400, { color: AppColors.grey }), styles.centred]}>
+          <AppText style={[titleStyle, styles.centred]}>Non perdere più nessuna offerta</AppText>
+          <AppText style={[bodyStyle, styles.centred]}>
             Aggiorna i tuoi permessi per godere dei benefici a te riservati
           </AppText>
           <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
@@ -92,6 +90,9 @@ export function CheckPrivacyOldUserScreen() {
     </ZirlLoading>
   );
 }
+
+const titleStyle = restyle(Texts.h2_700, { color: AppColors.blue });
+const bodyStyle = restyle(Texts.body_400, { color: AppColors.grey });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

@@ -54,10 +54,8 @@ export function RecuperoPasswordScreen() {
   const body = (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppText style={restyle(Texts.h3_700, { color: AppColors.blue })}>
-          Problemi con la tua password?
-        </AppText>
-        <AppText style={restyle(Texts.medium_14, { color: AppColors.blue })}>
+        <AppText style={titleStyle}>Problemi con la tua password?</AppText>
+        <AppText style={introStyle}>
           Inserisci il tuo indirizzo email e riceverai un link per modificare la password.
         </AppText>
         <Form state={form}>
@@ -97,6 +95,9 @@ export function RecuperoPasswordScreen() {
     </ZirlLoading>
   );
 }
+
+const titleStyle = restyle(Texts.h3_700, { color: AppColors.blue });
+const introStyle = restyle(Texts.medium_14, { color: AppColors.blue });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -10,7 +10,7 @@ import { InfoBox } from '../../../../components/InfoBox';
 import { ShapedBox, roundedRect } from '../../../../components/ShapedBox';
 import { ZirlLoading } from '../../../../components/ZirlLoading';
 import { zirlsPrezzo } from '../../../../components/zirls_prezzo';
-import { diagonalGradient } from '../../../../components/night_blue';
+import { nightBlueGradient } from '../../../../components/night_blue';
 import type { DataCouponModel } from '../../../../models/coupon/coupon_model';
 import type { CouponDataModel } from '../../../../models/coupons/coupons_model';
 import { appStore } from '../../../../providers/store';
@@ -39,8 +39,6 @@ const body700 = blue(Texts.body_700);
 const nameStyle = blue(Texts.h3_700);
 const blockTitle = blue(Texts.cta_600);
 const sectionText = blue(Texts.cta_400);
-
-const nightBlueBox = diagonalGradient(AppColors.nightBlue, [0.1, 0.4, 0.6, 0.9]);
 
 interface Loaded {
   coupon?: CouponDataModel;
@@ -186,7 +184,7 @@ const boxShape = roundedRect(10);
 
 function InfoBoxBuoni() {
   return (
-    <ShapedBox path={boxShape} paint={nightBlueBox}>
+    <ShapedBox path={boxShape} paint={nightBlueGradient}>
       <InfoBox
         title="Come funzionano i buoni spesa?"
         titleColor={AppColors.white}
