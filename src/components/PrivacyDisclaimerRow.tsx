@@ -2,16 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../utility/colors';
 import { AppSettings } from '../utility/constants';
-import { debugLog, failureText } from '../utility/debug_log';
 import { Texts } from '../utility/texts';
-import { Utils } from '../utility/utils';
 import { AppText } from './AppText';
+import { openInBrowser } from './open_in_browser';
 
 export const privacyPageUrl = `${AppSettings.webSiteUrl}/privacy`;
 
 /** A browser that refuses the page leaves the member where they are, with nothing shown. */
 function openPrivacyPage(): void {
-  Utils.launchUrlInBrowser(privacyPageUrl).catch((error: unknown) => debugLog(failureText(error)));
+  openInBrowser(privacyPageUrl);
 }
 
 /** The notice that the privacy terms are accepted, with the link to the privacy page. */

@@ -11,12 +11,11 @@ import { TabItem } from '../../../components/TabItem';
 import { AppImages, type MenuIconFile } from '../../../utility/app_assets';
 import { AppColors } from '../../../utility/colors';
 import { AppSettings, backgroundGradientAppBar } from '../../../utility/constants';
-import { debugLog, failureText } from '../../../utility/debug_log';
 import { restyle, Texts } from '../../../utility/texts';
-import { Utils } from '../../../utility/utils';
 import { useScreenView } from '../../base/use_screen_view';
 import { accountQuestions, zizazQuestions, type HelpQuestion } from './help_questions';
 import { QuestionCard } from './QuestionCard';
+import { openInBrowser } from '../../../components/open_in_browser';
 
 const tabs: readonly { label: string; icon: MenuIconFile; questions: readonly HelpQuestion[] }[] = [
   { label: 'Zizaz', icon: 'credit_card.png', questions: zizazQuestions },
@@ -27,9 +26,7 @@ const titleStyle = restyle(Texts.bold_16, { color: AppColors.blue });
 const contactShape = roundedRect(25);
 
 function openFeedbackForm(): void {
-  Utils.launchUrlInBrowser(AppSettings.feedbackFormUrl).catch((error: unknown) =>
-    debugLog(failureText(error)),
-  );
+  openInBrowser(AppSettings.feedbackFormUrl);
 }
 
 /** The frequent questions in two tabs, changed by tapping only, and the contact box. */

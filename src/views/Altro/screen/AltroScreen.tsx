@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import { Image } from 'expo-image';
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
@@ -13,6 +12,7 @@ import { RouteNames, type RouteName } from '../../../routes/route_names';
 import { AppImages, type MenuIconFile } from '../../../utility/app_assets';
 import { backgroundGradientAppBar } from '../../../utility/constants';
 import { useScreenView } from '../../base/use_screen_view';
+import { useOneAtATime } from '../../base/use_one_at_a_time';
 
 const rows: readonly { label: string; icon: MenuIconFile; route: RouteName }[] = [
   { label: 'Punti vendita', icon: 'ic-illustrate-shop.png', route: RouteNames.storeLocatorScreen },
@@ -29,26 +29,13 @@ const rows: readonly { label: string; icon: MenuIconFile; route: RouteName }[] =
   { label: 'Gioco', icon: 'ic-illustrate-gamepag.png', route: RouteNames.gameScreen },
 ];
 
-/**
- * Pushes a route, ignoring further taps until that page is closed: a quick double tap opens
- * one page, not two.
- */
-function usePushOnce(): (route: RouteName) => void {
-  const open = useRef(false);
-  return (route) => {
-    if (open.current) return;
-    open.current = true;
-    void pushNamed(route).finally(() => {
-      open.current = false;
-    });
-  };
-}
-
 /** The "Altro" tab: the greeting and the screens that have no tab of their own. */
 export function AltroScreen() {
   useScreenView('AltroScreen');
   const user = useAtomValue(userProvider);
-  const push = usePushOnce();
+  // A quick double tap opens one page, not two: taps wait until that page is closed.
+  const once = useOneAtATime();
+  const push = (route: RouteName) => void once(() => pushNamed(route));
 
   return (
     <AppBarCustomCurveDownGradient

@@ -17,11 +17,10 @@ import type { DeleteUserRequestModel } from '../../../models/delete_user/delete_
 import { AppImages } from '../../../utility/app_assets';
 import { AppColors } from '../../../utility/colors';
 import { AppSettings } from '../../../utility/constants';
-import { debugLog, failureText } from '../../../utility/debug_log';
 import { Texts } from '../../../utility/texts';
-import { Utils } from '../../../utility/utils';
 import { useScreenView } from '../../base/use_screen_view';
 import { FormDisabledButton } from '../components/FormDisabledButton';
+import { openInBrowser } from '../../../components/open_in_browser';
 
 interface Props {
   /** Given the identity data once the member has confirmed; the opener sends it. */
@@ -109,10 +108,7 @@ export function DeleteAccountScreen({ onSubmit }: Props) {
 /** The last question before the deletion; the customer-service link keeps it open. */
 function DeleteConfirmation({ onDelete }: { onDelete: () => void }) {
   const close = useOverlayClose();
-  const writeToUs = () =>
-    Utils.launchUrlInBrowser(AppSettings.feedbackFormUrl).catch((error: unknown) =>
-      debugLog(failureText(error)),
-    );
+  const writeToUs = () => openInBrowser(AppSettings.feedbackFormUrl);
   return (
     <View style={styles.dialog}>
       <AppText style={[Texts.h2_600, styles.centred]}>

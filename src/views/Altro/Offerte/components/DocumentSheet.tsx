@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
 import { TitledSheet } from '../../../../components/TitledSheet';
-import { debugLog, failureText } from '../../../../utility/debug_log';
 import { Texts } from '../../../../utility/texts';
-import { Utils } from '../../../../utility/utils';
 import { AppColors } from '../../../../utility/colors';
+import { openInBrowser } from '../../../../components/open_in_browser';
 
 /** The viewer's frame: "Offerta" with its close cross over a white body with side margins. */
 export function DocumentSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
@@ -30,7 +29,7 @@ export function DocumentStatus({ text }: { text: string }) {
 
 /** A link inside a document leaves for the browser; a refusal is only logged. */
 export function followDocumentLink(address: string): void {
-  Utils.launchUrlInBrowser(address).catch((error: unknown) => debugLog(failureText(error)));
+  openInBrowser(address);
 }
 
 const styles = StyleSheet.create({

@@ -6,10 +6,10 @@ import { OutlinedFullscreenButton } from '../../../../components/OutlinedFullscr
 import { RaisedCard } from '../../../../components/RaisedCard';
 import type { OfferModel } from '../../../../models/offers/offers_model';
 import { AppColors } from '../../../../utility/colors';
-import { debugLog, failureText } from '../../../../utility/debug_log';
 import { Utils } from '../../../../utility/utils';
 import { offerButtonKind } from './offer_kinds';
 import { PDFViewerFromUrl } from './PDFViewerFromUrl';
+import { openInBrowser } from '../../../../components/open_in_browser';
 
 const DOCUMENT_SHEET_HEIGHT = 0.95;
 
@@ -18,10 +18,6 @@ function openDocument(address: string): void {
     (close) => <PDFViewerFromUrl url={address} onClose={() => close()} />,
     DOCUMENT_SHEET_HEIGHT,
   );
-}
-
-function openInBrowser(address: string): void {
-  Utils.launchUrlInBrowser(address).catch((error: unknown) => debugLog(failureText(error)));
 }
 
 /** A partner offer's picture and, for a document or a web page, the button that opens it. */
