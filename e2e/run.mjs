@@ -1,6 +1,7 @@
 // The end-to-end suite: a stand-in backend, the web export built against it, a static server,
 // the size check over that export, then node's test runner over e2e/tests with their addresses
-// in the environment.
+// in the environment. Words given on the command line keep only the test files whose names hold
+// one of them (`node e2e/run.mjs stores vouchers`).
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { readdirSync } from 'node:fs';
@@ -19,9 +20,11 @@ const appUrl = `http://127.0.0.1:${server.address().port}`;
 
 const sizeFaults = await checkSize({ dist, appUrl });
 
+const only = process.argv.slice(2);
 const testsDir = join(root, 'e2e', 'tests');
 const files = readdirSync(testsDir)
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .map((name) => join(testsDir, name));
 
 const code = await new Promise((resolve) => {
