@@ -37,7 +37,7 @@ module.exports = defineConfig([
   {
     // The lower layers never reach the screens, the routes, the kit or the screens' utilities.
     files: [
-      'src/{models,services,repositories,providers,shared_preference,platform}/**/*.{ts,tsx}',
+      'src/{models,services,repositories,providers,shared_preference,platform,Firebase}/**/*.{ts,tsx}',
     ],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {

@@ -1,7 +1,9 @@
+import { isProdFlavor } from '../environment/environment';
 import { analytics, type AnalyticsParams } from '../platform/analytics';
 import { debugLog, failureText } from '../utility/debug_log';
 import type { AuthProvider } from '../utility/enum';
-import { Utils } from '../utility/utils';
+import { convertClassNameToSnakeCase } from '../utility/screen_view_name';
+import { encryptSHA256 } from '../utility/sha256';
 
 const gameName = 'slot_machine';
 
@@ -17,7 +19,7 @@ async function guarded(work: () => Promise<void>): Promise<void> {
 /** Everything but screen views and consents goes out from production builds only. */
 function prodOnly(work: () => Promise<void>): Promise<void> {
   return guarded(async () => {
-    if (Utils.isProd()) await work();
+    if (isProdFlavor()) await work();
   });
 }
 
@@ -27,7 +29,7 @@ function prodEvent(name: string, params?: AnalyticsParams): Promise<void> {
 
 /** The member is known to analytics by the SHA-256 of the e-mail address, never the address. */
 async function setUserIdFor(email: string): Promise<void> {
-  await analytics().setUserId(await Utils.encryptSHA256(email));
+  await analytics().setUserId(await encryptSHA256(email));
 }
 
 function consentOf(analyticsGranted: boolean, advertisingGranted: boolean) {
@@ -45,7 +47,7 @@ export const FirebaseAnalitycsService = {
     return guarded(() =>
       analytics().logScreenView({
         screen_class: className,
-        screen_name: Utils.convertClassNameToSnakeCase(className),
+        screen_name: convertClassNameToSnakeCase(className),
       }),
     );
   },

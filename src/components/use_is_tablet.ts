@@ -1,9 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
-import { Utils } from '../utility/utils';
+import { isTabletWindow } from '../utility/tablet';
 
-/** `Utils.isTablet`, read again whenever the window changes size. */
+/** The tablet layout test, read again whenever the window changes size. */
 export function useIsTablet(): boolean {
-  useWindowDimensions();
-  return Utils.isTablet();
+  return isTabletWindow(useWindowDimensions());
 }

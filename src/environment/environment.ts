@@ -1,4 +1,5 @@
 import { FlavorConfig } from './flavor_config';
+import { FlavorType } from './flavor_type';
 
 let current: FlavorConfig | undefined;
 
@@ -34,6 +35,11 @@ export const Environment = {
     return 'Non indicato'.toLowerCase();
   },
 };
+
+/** True in a production build. */
+export function isProdFlavor(): boolean {
+  return Environment.flavor.flavorType === FlavorType.prod;
+}
 
 /** Test seam: the flavour is set once per run, tests need a clean slate. */
 export function resetFlavorForTests(): void {

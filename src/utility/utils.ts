@@ -1,22 +1,23 @@
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { Environment } from '../environment/environment';
-import { FlavorType } from '../environment/flavor_type';
+import { isProdFlavor } from '../environment/environment';
 import { handleRemoveUserAndReturnLogin, resetUser } from '../providers/forced_sign_out';
 import { pushOverlay } from '../routes/navigation';
 import { isHtmlResponse } from '../services/html_response';
 import { JsonAssets, type JsonAssetPath, type MovementImagePath } from './app_assets';
 import type { Gradient } from './constants';
-import { debugLog, failureText } from './debug_log';
 import { launchUrlInBrowser, openMap } from './external_links';
 import type * as notificationSetup from './notification_setup';
 import { checkPermissionGallery, saveImage } from './gallery';
+import { convertClassNameToSnakeCase } from './screen_view_name';
+import { encryptSHA256 } from './sha256';
 import { addSevenDays, isDatePlusSevenDaysAfterToday } from './seven_days';
 import {
   changeStatusBarAndNavigationBarColor,
   setDefaultStatusBarAndNavigationBarColor,
 } from './system_bars';
+import { isTabletWindow } from './tablet';
 
 type PushSetup = Pick<
   typeof notificationSetup,
@@ -41,44 +42,16 @@ const rewardOperations = new Set([
 ]);
 
 export const Utils = {
-  /** Tablet layout: the shorter side of the window exceeds 600. */
   isTablet(): boolean {
-    const { width, height } = Dimensions.get('window');
-    return Math.min(width, height) > 600;
+    return isTabletWindow(Dimensions.get('window'));
   },
 
-  isProd(): boolean {
-    return Environment.flavor.flavorType === FlavorType.prod;
-  },
-
+  isProd: isProdFlavor,
   isHtmlResponse,
   resetUser,
   handleRemoveUserAndReturnLogin,
-
-  /**
-   * 64 lower-case hexadecimal digits of the SHA-256 of the text's UTF-8 bytes. Computed here
-   * rather than by the browser, whose digest exists only on https and localhost.
-   */
-  async encryptSHA256(text: string): Promise<string> {
-    // Loaded with the first sign-in event: the start does not carry it.
-    const [{ sha256 }, { bytesToHex, utf8ToBytes }] = await Promise.all([
-      import('@noble/hashes/sha2.js'),
-      import('@noble/hashes/utils.js'),
-    ]);
-    return bytesToHex(sha256(utf8ToBytes(text)));
-  },
-
-  /** The screen-view name of a screen: "BuoniSpesaListaScreen" gives "buoni_spesa_lista". */
-  convertClassNameToSnakeCase(className: string): string {
-    try {
-      const base = className.endsWith('Screen') ? className.slice(0, -'Screen'.length) : className;
-      const snake = base.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
-      return snake.startsWith('_') ? snake.slice(1) : snake;
-    } catch (error) {
-      debugLog(failureText(error));
-      return className;
-    }
-  },
+  encryptSHA256,
+  convertClassNameToSnakeCase,
 
   /** The same gradient with evenly spaced stops. */
   createGradient(gradient: Gradient): Gradient {
