@@ -149,6 +149,30 @@ describe('profile and account changes', () => {
     await signIn(backend.url(), DEMO.email, 'NuovaPass1');
   });
 
+  test('of concurrent password changes one holds, the others find the current one replaced', async () => {
+    const token = await signIn(backend.url());
+    const nexts = Array.from({ length: 100 }, (_, i) => `NuovaPass${i}`);
+    const answers = await Promise.all(
+      nexts.map((next) =>
+        api('PATCH', '/api/change-password', {
+          token,
+          body: {
+            current_password: DEMO.password,
+            new_password: next,
+            new_password_confirmation: next,
+          },
+        }),
+      ),
+    );
+    const changed = nexts.filter((_, i) => answers[i].status === 200);
+    assert.equal(changed.length, 1);
+    for (const answer of answers.filter((a) => a.status !== 200)) {
+      assertRefused(answer);
+      assert.equal(answer.json.message, 'La password attuale non è corretta.');
+    }
+    await signIn(backend.url(), DEMO.email, changed[0]);
+  });
+
   test('confirming the consents clears the refresh and needs the privacy consent', async () => {
     const token = await signIn(backend.url(), 'consensi@kovira.it');
     const send = (privacy: boolean) =>

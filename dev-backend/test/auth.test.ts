@@ -112,6 +112,14 @@ describe('sign-in and account', () => {
     }
   });
 
+  test('concurrent registrations of one address create one member', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, () => api('POST', '/api/auth/register', { body: registration })),
+    );
+    assert.equal(answers.filter((answer) => answer.status === 200).length, 1);
+    for (const answer of answers.filter((a) => a.status !== 200)) assertRefused(answer);
+  });
+
   test('a new member registers, follows the link, completes the account and gets a card', async () => {
     const { token } = dataOf(await api('POST', '/api/auth/register', { body: registration }));
     let me = dataOf(await api('GET', '/api/auth/me', { token })).user;

@@ -2,6 +2,7 @@ import { fail, ok } from '../http';
 import { setConsents } from '../members';
 import { hashPassword, verifyPassword } from '../passwords';
 import { memberRoute, type Route } from '../router';
+import { serialized } from '../serial';
 import type { Member } from '../state';
 import { isEmail, parseBody } from '../validate';
 import { passwordProblem } from './auth';
@@ -44,13 +45,16 @@ const routes: Route[] = [
       new_password_confirmation: { kind: 'string' },
     });
     if (typeof b === 'string') return fail(b);
-    const current =
-      member.passwordHash && (await verifyPassword(b.current_password, member.passwordHash));
-    if (!current) return fail('La password attuale non è corretta.');
-    const refusal = passwordProblem(b.new_password, b.new_password_confirmation);
-    if (refusal) return fail(refusal);
-    member.passwordHash = await hashPassword(b.new_password);
-    return ok({ message: 'La password è stata modificata con successo.' });
+    // One change at a time: a second change with the same current password finds it replaced.
+    return serialized(`password:${member.id}`, async () => {
+      const current =
+        member.passwordHash && (await verifyPassword(b.current_password, member.passwordHash));
+      if (!current) return fail('La password attuale non è corretta.');
+      const refusal = passwordProblem(b.new_password, b.new_password_confirmation);
+      if (refusal) return fail(refusal);
+      member.passwordHash = await hashPassword(b.new_password);
+      return ok({ message: 'La password è stata modificata con successo.' });
+    });
   }),
 
   memberRoute('updateConsents', 'PUT', /^\/api\/update-consents$/, ({ member, body }) => {

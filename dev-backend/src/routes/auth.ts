@@ -123,8 +123,12 @@ async function register({ state, body }: { state: State; body: unknown }): Promi
   if (!isEmail(b.email)) return fail("L'indirizzo email non è valido.");
   const passwordRefusal = passwordProblem(b.password, b.c_password);
   if (passwordRefusal) return fail(passwordRefusal);
-  if (state.memberByEmail(b.email)) return fail('Questo indirizzo email è già registrato.');
+  // The hash takes a while: the address is checked again once it is done, so one address
+  // registers once however many requests arrive together.
+  const taken = () => state.memberByEmail(b.email) !== undefined;
+  if (taken()) return fail('Questo indirizzo email è già registrato.');
   const hash = await hashPassword(b.password);
+  if (taken()) return fail('Questo indirizzo email è già registrato.');
   const member = state.addMember(newMember(b.email, hash, b.signed_up_from));
   return ok({ token: state.signIn(member.id) });
 }
