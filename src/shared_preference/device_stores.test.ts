@@ -135,6 +135,58 @@ describe('a secure-store call that never settles', () => {
   });
 });
 
+describe('a stalled write that lands after later calls', () => {
+  /** The next platform write of `key` hangs until `land` is called, then stores its value. */
+  function stallWrite(): { land: () => void } {
+    let land = () => {};
+    jest.mocked(SecureStore.setItemAsync).mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          land = () => {
+            secret.set(key, value);
+            resolve();
+          };
+        }),
+    );
+    return { land: () => land() };
+  }
+
+  it.each([
+    [
+      'a wipe leaves the token deleted',
+      'authToken',
+      undefined,
+      () => SecureStorage.setToken('old'),
+    ],
+    [
+      'a wipe leaves the push token deleted',
+      'fcmToken',
+      undefined,
+      () => SecureStorage.setFirebaseToken('old'),
+    ],
+    [
+      'a wipe and a new sign-in leave the new token',
+      'authToken',
+      'new',
+      () => SecureStorage.setToken('old'),
+    ],
+  ])('%s', async (_, key, expected, write) => {
+    jest.useFakeTimers();
+    const stalled = stallWrite();
+    const written = write();
+    await jest.advanceTimersByTimeAsync(5_000);
+    await written;
+    await SecureStorage.deleteAll();
+    if (expected !== undefined) expect(await SecureStorage.setToken(expected)).toBe(true);
+    stalled.land();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(secret.get(key)).toBe(expected);
+    expect(
+      await (key === 'fcmToken' ? SecureStorage.getFirebaseToken() : SecureStorage.getToken()),
+    ).toBe(expected ?? '');
+  });
+});
+
 describe('stored values', () => {
   it('reads an empty installation id as none', async () => {
     await AsyncStorage.setItem('unique_id_device', '');

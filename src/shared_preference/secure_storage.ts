@@ -21,11 +21,38 @@ function bounded<T>(call: Promise<T>): Promise<T> {
   return Promise.race([call, late]).finally(() => clearTimeout(timer));
 }
 
+// A call past its bound goes on in the platform and may land later, after a later call of the
+// same key: a stalled token write would bring the token back after a sign-out's wipe. What each
+// key should hold after the calls made so far (undefined: deleted) is kept, and a late call that
+// a later one has overtaken is undone by setting the key again to that.
+const intended = new Map<string, string | undefined>();
+const lastCallOf = new Map<string, number>();
+let calls = 0;
+
+function tracked(key: string, value: string | undefined, call: Promise<void>): Promise<void> {
+  calls += 1;
+  const id = calls;
+  intended.set(key, value);
+  lastCallOf.set(key, id);
+  call.then(
+    () => {
+      if (lastCallOf.get(key) !== id) void enqueue(() => restore(key), undefined);
+    },
+    () => undefined,
+  );
+  return bounded(call);
+}
+
 const store = {
   getItem: (key: string) => bounded(secureStore.getItem(key)),
-  setItem: (key: string, value: string) => bounded(secureStore.setItem(key, value)),
-  deleteItem: (key: string) => bounded(secureStore.deleteItem(key)),
+  setItem: (key: string, value: string) => tracked(key, value, secureStore.setItem(key, value)),
+  deleteItem: (key: string) => tracked(key, undefined, secureStore.deleteItem(key)),
 };
+
+function restore(key: string): Promise<void> {
+  const value = intended.get(key);
+  return value === undefined ? store.deleteItem(key) : store.setItem(key, value);
+}
 
 // Every call is served in the order it was made: the first-launch wipe must land before the
 // member state's reads.
