@@ -2,7 +2,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withPublicEnvCacheKey } = require('./metro/public_env');
+const { checkReleaseSettings } = require('./metro/release_settings');
 const { withSlimZod } = require('./metro/slim_zod');
+
+checkReleaseSettings();
 
 const config = getDefaultConfig(__dirname);
 

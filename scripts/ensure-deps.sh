@@ -7,3 +7,5 @@ if [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ] || [ package.json -nt
   echo "Installing dependencies..."
   npm ci --no-audit --no-fund
 fi
+# The install's own step, for a node_modules that was put in place without it.
+if ! compgen -G "public/pdfjs/pdf.worker-*.min.mjs" >/dev/null; then node scripts/pdf-worker.mjs; fi

@@ -4,8 +4,6 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { copyPdfWorker } from './pdf-worker.mjs';
-
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
@@ -79,12 +77,18 @@ export async function startBackend(firstPort = 8787) {
   return startBackendOn(entry, 0);
 }
 
+/** The consent id of local builds (a release build is given its own). */
+const localConsentDomainId = '00000000-0000-4000-8000-000000000000';
+
 /**
- * Builds the web app with the backend address baked in. Metro's cache key holds the address
- * (metro.config.js), so the cache is kept between builds.
+ * Runs `expo export` for `platforms` with the backend address baked in. A release bundle needs
+ * both build settings (metro/release_settings.js): local builds give the consent id its local
+ * default. Metro's cache key holds the settings (metro.config.js), so the cache is kept between
+ * builds.
  */
-export function exportWeb(apiBaseUrl, outDir = join(root, 'dist'), { sourceMaps = false } = {}) {
-  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+export function exportApp(platforms, apiBaseUrl, outDir, { sourceMaps = false } = {}) {
+  const args = ['export', ...platforms.flatMap((platform) => ['--platform', platform])];
+  args.push('--output-dir', outDir);
   if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
     const child = track(
@@ -94,6 +98,8 @@ export function exportWeb(apiBaseUrl, outDir = join(root, 'dist'), { sourceMaps 
         env: {
           ...process.env,
           EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+          EXPO_PUBLIC_CONSENT_DOMAIN_ID:
+            process.env.EXPO_PUBLIC_CONSENT_DOMAIN_ID || localConsentDomainId,
           CI: '1',
           EXPO_NO_TELEMETRY: '1',
         },
@@ -101,8 +107,12 @@ export function exportWeb(apiBaseUrl, outDir = join(root, 'dist'), { sourceMaps 
     );
     child.once('exit', (code) => {
       if (code !== 0) return reject(new Error(`expo export failed (${code})`));
-      copyPdfWorker(outDir);
       resolve(outDir);
     });
   });
+}
+
+/** The web app as `expo export --platform web` builds it (public/ holds the pdf.js worker). */
+export function exportWeb(apiBaseUrl, outDir = join(root, 'dist'), options = {}) {
+  return exportApp(['web'], apiBaseUrl, outDir, options);
 }

@@ -23,6 +23,9 @@ fi
 echo "== Local tools and build set-up tests"
 node --test scripts/*.test.mjs metro/*.test.mjs
 
+echo "== Device bundles (Android and iOS)"
+node scripts/export-devices.mjs
+
 echo "== Web export and end-to-end tests"
 CHROMIUM_PATH="$(bash scripts/ensure-chromium.sh)"
 export CHROMIUM_PATH

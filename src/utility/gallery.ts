@@ -6,12 +6,15 @@ import { cardImageName } from './image_bytes';
 // Loaded on first use: the media library's native side is needed only when a picture is saved.
 const mediaLibrary = () => import('expo-media-library');
 
-/** One request for the storage and photos permissions; the photos answer decides. */
+/**
+ * One request for the storage and photos permissions; the photos answer decides. Write only: the
+ * app adds the card image and never reads the photos.
+ */
 export async function checkPermissionGallery(): Promise<boolean> {
   let granted = false;
   try {
     const { requestPermissionsAsync } = await mediaLibrary();
-    granted = (await requestPermissionsAsync(false, ['photo'])).granted;
+    granted = (await requestPermissionsAsync(true, ['photo'])).granted;
   } catch (error) {
     debugLog(failureText(error));
   }
