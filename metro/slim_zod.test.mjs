@@ -36,6 +36,11 @@ register(`data:text/javascript,${encodeURIComponent(hooks)}`);
 const { z } = await import('zod');
 const mini = await import('zod/mini');
 
+test('zod is pinned to the version these stand-ins are checked against', () => {
+  const wanted = require('../package.json').dependencies.zod;
+  assert.equal(wanted, require('zod/package.json').version, 'an exact version, as installed');
+});
+
 test('each stand-in exports the names of the zod module it replaces', async () => {
   for (const [under, name] of Object.entries(standIns)) {
     if (name === 'locales.js') continue; // none, by design

@@ -91,25 +91,38 @@ const alive = (pid) => {
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('npm start', () => {
-  test('stops the stand-in and the build when it is stopped before it is up', async () => {
-    const start = spawn(process.execPath, [join(import.meta.dirname, 'start.mjs')], {
-      stdio: 'ignore',
+  const ways = [
+    [
+      'its script is stopped',
+      () => spawn(process.execPath, [join(import.meta.dirname, 'start.mjs')]),
+    ],
+    // What a process manager or an editor's stop button does.
+    [
+      'npm itself is stopped',
+      () => spawn('npm', ['start'], { cwd: join(import.meta.dirname, '..') }),
+    ],
+  ];
+  for (const [way, launch] of ways) {
+    test(`stops the stand-in and the build when ${way} before it is up`, async () => {
+      const start = launch();
+      start.stdout.resume();
+      start.stderr.resume();
+      let children = [];
+      for (let wait = 0; wait < 600; wait += 1) {
+        children = descendants(start.pid);
+        const backend = children.some((row) => row.args.includes('dev-backend/src/main.ts'));
+        if (backend && children.some((row) => row.args.includes('export'))) break;
+        await sleep(100);
+      }
+      assert.ok(children.length > 0, 'npm start brought nothing up');
+      start.kill('SIGTERM');
+      await new Promise((resolve) => start.once('exit', resolve));
+      for (let wait = 0; wait < 100 && children.some((row) => alive(row.pid)); wait += 1) {
+        await sleep(100);
+      }
+      const left = children.filter((row) => alive(row.pid)).map((row) => row.args);
+      for (const row of children) if (alive(row.pid)) process.kill(row.pid, 'SIGKILL');
+      assert.deepEqual(left, []);
     });
-    let children = [];
-    for (let wait = 0; wait < 600; wait += 1) {
-      children = descendants(start.pid);
-      const backend = children.some((row) => row.args.includes('dev-backend/src/main.ts'));
-      if (backend && children.some((row) => row.args.includes('export'))) break;
-      await sleep(100);
-    }
-    assert.ok(children.length > 0, 'npm start brought nothing up');
-    start.kill('SIGTERM');
-    await new Promise((resolve) => start.once('exit', resolve));
-    for (let wait = 0; wait < 100 && children.some((row) => alive(row.pid)); wait += 1) {
-      await sleep(100);
-    }
-    const left = children.filter((row) => alive(row.pid)).map((row) => row.args);
-    for (const row of children) if (alive(row.pid)) process.kill(row.pid, 'SIGKILL');
-    assert.deepEqual(left, []);
-  });
+  }
 });

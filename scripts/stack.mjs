@@ -21,12 +21,21 @@ export function stopStarted() {
   for (const child of running) child.kill();
 }
 
-/** Whatever the way out (a signal, a failed build, an error), nothing started here outlives us. */
+/**
+ * Whatever the way out (a signal, a failed build, an error), nothing started here outlives us.
+ * Nor do we outlive the process that started us: a shell between npm and us may die of npm's
+ * signal without passing it on, or npm may be killed outright, and we are then handed to another
+ * parent.
+ */
 export function stopStartedOnExit() {
   process.on('exit', stopStarted);
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     process.on(signal, () => process.exit(signal === 'SIGINT' ? 130 : 143));
   }
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) process.exit(143);
+  }, 250).unref();
 }
 
 function startBackendOn(entry, port) {
