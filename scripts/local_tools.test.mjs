@@ -1,7 +1,7 @@
 // The local tools every newcomer runs: the static server of the web export and `npm start`.
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -90,20 +90,22 @@ const alive = (pid) => {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const root = join(import.meta.dirname, '..');
+const modified = (path) => statSync(join(root, path)).mtimeMs;
+// `npm start` would install first, and stopping it would cut the install short.
+const installDue =
+  modified('node_modules/.package-lock.json') <
+    Math.max(modified('package.json'), modified('package-lock.json')) &&
+  'node_modules is older than the lock file: run npm ci first';
+
 describe('npm start', () => {
   const ways = [
-    [
-      'its script is stopped',
-      () => spawn(process.execPath, [join(import.meta.dirname, 'start.mjs')]),
-    ],
+    ['its script is stopped', () => spawn(process.execPath, [join(root, 'scripts', 'start.mjs')])],
     // What a process manager or an editor's stop button does.
-    [
-      'npm itself is stopped',
-      () => spawn('npm', ['start'], { cwd: join(import.meta.dirname, '..') }),
-    ],
+    ['npm itself is stopped', () => spawn('npm', ['start'], { cwd: root }), installDue],
   ];
-  for (const [way, launch] of ways) {
-    test(`stops the stand-in and the build when ${way} before it is up`, async () => {
+  for (const [way, launch, skip = false] of ways) {
+    test(`stops the stand-in and the build when ${way} before it is up`, { skip }, async () => {
       const start = launch();
       start.stdout.resume();
       start.stderr.resume();
