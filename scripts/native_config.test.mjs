@@ -21,13 +21,16 @@ const { manifest } = config._internal.modResults.android.manifest;
 const plist = config._internal.modResults.ios.infoPlist;
 
 test('Android asks for the network, the card image in the photos and foreground sound only', () => {
-  const permissions = manifest['uses-permission'].map((entry) => entry.$['android:name']).sort();
+  // A blocked permission stays in the list, marked for the manifest merger to remove.
+  const permissions = manifest['uses-permission']
+    .filter((entry) => entry.$['tools:node'] !== 'remove')
+    .map((entry) => entry.$['android:name'])
+    .sort();
   assert.deepEqual(
     permissions,
     [
       'INTERNET',
-      // The template's own (development tools, vibration).
-      'SYSTEM_ALERT_WINDOW',
+      // The template's own (vibration); its overlay permission is for development tools only.
       'VIBRATE',
       // Saving the card image: storage up to Android 12, the pictures from Android 13.
       'READ_EXTERNAL_STORAGE',
