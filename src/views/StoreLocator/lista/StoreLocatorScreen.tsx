@@ -47,6 +47,9 @@ import {
   updateProfileRepositoryProvider,
 } from '../../../repositories/deferred_repositories';
 
+/** The loader fits the footer: drawn taller, its middle would fall outside. */
+const FOOTER_HEIGHT = 80;
+
 const storeKey = (store: StoreDataModel): unknown => store.id ?? store;
 
 export function StoreLocatorScreen() {
@@ -241,8 +244,8 @@ export function StoreLocatorScreen() {
             <View style={styles.divider} />
           </View>
         ))}
-        <View style={styles.footer}>
-          {state.loadingMore && <LoaderAnimation width={200} height={200} />}
+        <View style={styles.footer} testID="store-list-footer">
+          {state.loadingMore && <LoaderAnimation width={200} height={FOOTER_HEIGHT} />}
         </View>
       </ScrollView>
     );
@@ -286,5 +289,5 @@ const styles = StyleSheet.create({
   },
   count: { marginHorizontal: 20, marginTop: 40, marginBottom: 20 },
   divider: { height: 1, backgroundColor: AppColors.lightBlue },
-  footer: { height: 80, alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
 });
