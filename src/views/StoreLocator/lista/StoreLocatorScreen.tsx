@@ -40,7 +40,7 @@ import { StoreLocatorFilter } from './components/StoreLocatorFilter';
 import { TEXT_GREY } from './components/store_colours';
 import { StoreLocatorNotifier, storeLocatorProvider } from './provider/store_locator_provider';
 import { StoreLocatorListaViewmodel } from './viewmodel/store_locator_lista_viewmodel';
-import { filterOfModel, withPreferredStore } from './viewmodel/store_list';
+import { filterOfModel, offeredEntries, withPreferredStore } from './viewmodel/store_list';
 import {
   profileRepositoryProvider,
   storesRepositoryProvider,
@@ -79,7 +79,7 @@ export function StoreLocatorScreen() {
         ref.get(profileRepositoryProvider),
       ),
     () => {
-      if (context.mounted) fetchProfile(firstLoad);
+      if (context.mounted) fetchProfile(firstLoad, firstLoad);
     },
   );
 
@@ -95,8 +95,9 @@ export function StoreLocatorScreen() {
     paginationOf: (data) => data.pagination,
     keyOf: storeKey,
     setHideLoading,
-    onError: (error) => {
-      setFailed(true);
+    // A failed further page keeps the stores shown; the next scroll to the end asks again.
+    onError: (error, nextPage) => {
+      if (!nextPage) setFailed(true);
       showError(error);
     },
   });
@@ -108,10 +109,14 @@ export function StoreLocatorScreen() {
     return true;
   };
 
-  function fetchProfile(onFetchComplete?: () => void) {
+  /** `afterError` runs once the failure's dialog has closed. */
+  function fetchProfile(onFetchComplete?: () => void, afterError?: () => void) {
     readProfile(viewModel.current, {
       context,
-      onError: showError,
+      onError: (error) =>
+        void showErrorDialog(error, { context }).then(() => {
+          if (context.mounted) afterError?.();
+        }),
       onRead: () => {
         profileRead.current = true;
       },
@@ -122,7 +127,7 @@ export function StoreLocatorScreen() {
   function firstLoad() {
     void list.start().then((data) => {
       if (!shown(data)) return;
-      const regions = data.regionsList ?? [];
+      const regions = offeredEntries(data.regionsList);
       notifier.updateModel({ listaRegione: regions });
       pristineRegions.current = regions.map((region) => region.clone());
     });
