@@ -69,7 +69,7 @@ export function CatalogueListPage<I>({
         numColumns={2}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
-          <View style={styles.cell}>
+          <View style={styles.cell} testID="catalogue-cell">
             <View style={styles.cellCard}>{renderItem(item, index)}</View>
           </View>
         )}
