@@ -229,14 +229,18 @@ describe('partner offers', () => {
     // A swipe up takes the three pages to the last one.
     await waitForPages(page);
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const x = phone.width / 2;
     for (let i = 0; i < 6 && !(await atLastPage(page)); i += 1) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: phone.width / 2,
-        y: phone.height * 0.7,
-        yDistance: -600,
-        gestureSourceType: 'touch',
-        speed: 2000,
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x, y: 700 }],
       });
+      for (let y = 690; y >= 200; y -= 10) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(300);
     }
     assert.ok(await atLastPage(page), 'the last page is reached by swiping');
     await screenshot(page, 'offer-document-last-page-phone');

@@ -56,6 +56,10 @@ async function scrollToEnd(page, viewport, times = 1) {
   }
 }
 
+/** The next stores reply comes that much later. */
+const slowStores = (delayMs) =>
+  control('/__faults', 'POST', { operation: 'stores', fault: 'delay', delayMs, times: 1 });
+
 async function openFilter(page) {
   await page.getByText('Filtra', { exact: true }).first().click();
   await page.getByText('Regione', { exact: true }).waitFor();
@@ -150,12 +154,7 @@ describe('the store locator', () => {
   test('a search sent while a slow next page loads keeps only the search', async () => {
     const { page, errors, context } = await openApp(browser, phone);
     await openStores(page);
-    await control('/__faults', 'POST', {
-      operation: 'stores',
-      fault: 'delay',
-      delayMs: 3000,
-      times: 1,
-    });
+    await slowStores(3000);
     await scrollToEnd(page, phone);
     const search = page.getByPlaceholder('Cerca punto vendita...');
     await search.fill('Milano');
@@ -176,12 +175,7 @@ describe('the store locator', () => {
     await openStores(page);
     assert.equal(await cards(page).count(), 30);
 
-    await control('/__faults', 'POST', {
-      operation: 'stores',
-      fault: 'delay',
-      delayMs: 2500,
-      times: 1,
-    });
+    await slowStores(2500);
     await scrollToEnd(page, phone);
     const footer = page.getByTestId('store-list-footer');
     assert.ok(await footer.evaluate(loaderInFooter), 'the loader shows in the footer');
@@ -201,6 +195,7 @@ describe('the store locator', () => {
     assert.equal(await cards(page).count(), 60);
     assert.equal(await page.getByText('Nessun risultato trovato').count(), 0);
 
+    await page.mouse.move(phone.width / 2, phone.height - 150);
     await page.mouse.wheel(0, -300);
     await page.waitForTimeout(300);
     await scrollToEnd(page, phone);
