@@ -51,10 +51,14 @@ export async function staticReply(pathname: string, origin: string): Promise<Rep
   match = /^\/documents\/([a-z0-9-]+)\.pdf$/.exec(pathname);
   const document = match && offers.find((o) => o.slug === match?.[1] && o.action === 'pdf');
   if (document) {
+    // Three pages, so that scrolling through a document can be tried to its end.
     const bytes = simplePdf(document.title, [
-      'Offerta riservata ai titolari della carta Kovira.',
-      'Presenta la tua carta digitale alla cassa del partner.',
-      'Validità: fino a esaurimento delle disponibilità.',
+      [
+        'Offerta riservata ai titolari della carta Kovira.',
+        'Presenta la tua carta digitale alla cassa del partner.',
+      ],
+      ['Ingressi alle terme: 20% di sconto dal lunedì al venerdì.'],
+      ['Validità: fino a esaurimento delle disponibilità.'],
     ]);
     return { status: 200, bytes, contentType: 'application/pdf' };
   }

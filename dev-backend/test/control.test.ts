@@ -167,6 +167,7 @@ describe('fault switches, request log, reset, CORS and files', () => {
     const pdf = Buffer.from(await (await fetch(offers[0].action)).arrayBuffer());
     assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
     assert.ok(pdf.includes('%%EOF'));
+    assert.match(pdf.toString('latin1'), /\/Type \/Pages \/Kids \[[^\]]+\] \/Count 3 /);
     const { flyers } = dataOf(await api('GET', '/api/flyers', { token }));
     const page = await fetch(flyers[0].url);
     assert.match(await page.text(), /^<!DOCTYPE html>/);

@@ -165,6 +165,25 @@ describe('the "Altro" tab', () => {
   });
 });
 
+/** Whether the document's pages are scrolled to their end, with the last page in view. */
+async function atLastPage(page) {
+  return page.getByTestId('pdf-pages').evaluate((scroller) => {
+    const pages = scroller.querySelectorAll('[data-testid="pdf-page"]');
+    const view = scroller.getBoundingClientRect();
+    const last = pages[pages.length - 1]?.getBoundingClientRect();
+    const end = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop < 2;
+    return pages.length === 3 && end && last.top < view.bottom && last.bottom <= view.bottom + 2;
+  });
+}
+
+async function waitForPages(page) {
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="pdf-page"] canvas').length === 3,
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
 describe('partner offers', () => {
   async function openOffers(viewport) {
     const opened = await signedIn(viewport);
@@ -206,6 +225,25 @@ describe('partner offers', () => {
     );
     await screenshot(page, 'offer-document-phone');
     assert.equal(pdfjs.length, 2);
+
+    // A swipe up takes the three pages to the last one.
+    await waitForPages(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const x = phone.width / 2;
+    for (let i = 0; i < 6 && !(await atLastPage(page)); i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x, y: 700 }],
+      });
+      for (let y = 690; y >= 200; y -= 10) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(300);
+    }
+    assert.ok(await atLastPage(page), 'the last page is reached by swiping');
+    await screenshot(page, 'offer-document-last-page-phone');
     await page.getByTestId('sheet-close').click();
     await page.getByText('Offerta', { exact: true }).waitFor({ state: 'hidden' });
 
@@ -228,16 +266,38 @@ describe('partner offers', () => {
     await context.close();
   });
 
-  test('at tablet size the offers fit the window', async () => {
-    const { page, context } = await openOffers(tablet);
+  test('at tablet size the offers fit the window; a document scrolls to its end', async () => {
+    const { page, context, errors } = await openOffers(tablet);
     await page.getByText('Offerte disponibili (2)').waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
     await screenshot(page, 'offers-tablet');
     await assertNoOverflow(page);
     await page.getByText('SCARICA INFORMAZIONI').click();
-    await page.getByTestId('pdf-page').first().waitFor({ timeout: 15000 });
+    await waitForPages(page);
     await page.waitForTimeout(800);
     await screenshot(page, 'offer-document-tablet');
+
+    // The wheel goes on past the end of page 1, to the end of page 3.
+    await page.mouse.move(tablet.width / 2, tablet.height / 2);
+    for (let i = 0; i < 30 && !(await atLastPage(page)); i += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    assert.ok(await atLastPage(page), 'the last page is reached with the wheel');
+    await screenshot(page, 'offer-document-last-page-tablet');
+    await page.getByTestId('sheet-close').click();
+    await page.getByText('Offerta', { exact: true }).waitFor({ state: 'hidden' });
+
+    // A document that is not there: the app's own message, not pdf.js's.
+    await context.route(/\/documents\/[a-z0-9-]+\.pdf$/, (route) => route.fulfill({ status: 404 }));
+    await page.getByText('SCARICA INFORMAZIONI').click();
+    await page.getByText('Si è verificato un errore').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(/ResponseException|127\.0\.0\.1/).count(), 0);
+    await screenshot(page, 'offer-document-missing-tablet');
+    assert.deepEqual(
+      errors.filter((text) => !/404/.test(text)),
+      [],
+    );
     await context.close();
   });
 });

@@ -96,6 +96,13 @@ test('at tablet size the prize cards sit one to a row', async () => {
   await screenshot(page, 'prizes-tablet');
   await page.getByText('SCOPRI DI PIÙ').first().click();
   await page.getByText('ASCIUGACAPELLI IONICO', { exact: true }).waitFor({ timeout: 10000 });
+  // The balance label and its pill side by side, the pair centred between the dividers.
+  const label = await page.getByText('Il tuo saldo', { exact: true }).boundingBox();
+  const pill = await page.getByTestId('saldo-balance').boundingBox();
+  const gap = pill.x - (label.x + label.width);
+  assert.ok(gap >= 0 && gap < 40, `label and pill ${gap} apart`);
+  const middle = (label.x + pill.x + pill.width) / 2;
+  assert.ok(Math.abs(middle - tablet.width / 2) < 40, `the pair centred at ${middle}`);
   await screenshot(page, 'prize-detail-tablet');
   assert.deepEqual(errors, []);
   await context.close();

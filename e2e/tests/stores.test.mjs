@@ -15,16 +15,34 @@ beforeEach(async () => {
   await control('/__reset');
 });
 
-async function openStores(page) {
+async function openStores(page, { beforeOpening } = {}) {
   await page.getByText('Ciao!').waitFor({ timeout: 15000 });
   await page.getByPlaceholder('Inserisci email').fill(demo.email);
   await page.getByPlaceholder('Inserisci password').fill(demo.password);
   await page.getByText('ACCEDI', { exact: true }).click();
   await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
   await page.getByTestId('avatar').first().click();
+  await page.getByText('SCEGLI PUNTO VENDITA PREFERITO').waitFor({ timeout: 15000 });
+  await beforeOpening?.();
   await page.getByText('SCEGLI PUNTO VENDITA PREFERITO').click();
   await page.waitForURL((url) => url.pathname === '/storeLocatorScreen', { timeout: 15000 });
-  await page.getByText('(63)').waitFor({ timeout: 15000 });
+  if (!beforeOpening) await page.getByText('(63)').waitFor({ timeout: 15000 });
+}
+
+/** The footer's loader is drawn, and seen, inside the footer. */
+function loaderInFooter(footer) {
+  const box = footer.getBoundingClientRect();
+  const dots = [...footer.querySelectorAll('div')].filter(
+    (div) => div.children.length === 0 && div.getBoundingClientRect().width > 0,
+  );
+  return (
+    dots.length > 0 &&
+    dots.every((dot) => {
+      const r = dot.getBoundingClientRect();
+      const seen = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return r.top >= box.top && r.bottom <= box.bottom && footer.contains(seen);
+    })
+  );
 }
 
 /** The store cards: one collapsible header each. */
@@ -37,6 +55,10 @@ async function scrollToEnd(page, viewport, times = 1) {
     await page.waitForTimeout(700);
   }
 }
+
+/** The next stores reply comes that much later. */
+const slowStores = (delayMs) =>
+  control('/__faults', 'POST', { operation: 'stores', fault: 'delay', delayMs, times: 1 });
 
 async function openFilter(page) {
   await page.getByText('Filtra', { exact: true }).first().click();
@@ -132,12 +154,7 @@ describe('the store locator', () => {
   test('a search sent while a slow next page loads keeps only the search', async () => {
     const { page, errors, context } = await openApp(browser, phone);
     await openStores(page);
-    await control('/__faults', 'POST', {
-      operation: 'stores',
-      fault: 'delay',
-      delayMs: 3000,
-      times: 1,
-    });
+    await slowStores(3000);
     await scrollToEnd(page, phone);
     const search = page.getByPlaceholder('Cerca punto vendita...');
     await search.fill('Milano');
@@ -150,6 +167,64 @@ describe('the store locator', () => {
     assert.equal(await count(page), found);
     assert.equal(await cards(page).count(), found);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a slow next page shows the footer loader; a failed one keeps the stores, the retry adds them', async () => {
+    const { page, errors, context } = await openApp(browser, phone);
+    await openStores(page);
+    assert.equal(await cards(page).count(), 30);
+
+    await slowStores(2500);
+    await scrollToEnd(page, phone);
+    const footer = page.getByTestId('store-list-footer');
+    assert.ok(await footer.evaluate(loaderInFooter), 'the loader shows in the footer');
+    await screenshot(page, 'stores-next-page-loading-phone');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="store-card"]').length === 60,
+      undefined,
+      { timeout: 10000 },
+    );
+
+    await control('/__faults', 'POST', { operation: 'stores', fault: 'server_error', times: 1 });
+    await scrollToEnd(page, phone);
+    await page.getByText('Attenzione').waitFor({ timeout: 10000 });
+    await screenshot(page, 'stores-next-page-error-phone');
+    await page.mouse.click(20, 20);
+    await page.getByText('Attenzione').waitFor({ state: 'detached' });
+    assert.equal(await cards(page).count(), 60);
+    assert.equal(await page.getByText('Nessun risultato trovato').count(), 0);
+
+    await page.mouse.move(phone.width / 2, phone.height - 150);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
+    await scrollToEnd(page, phone);
+    await page.getByText('Corso Vittorio Emanuele 33').waitFor({ timeout: 10000 });
+    assert.equal(await cards(page).count(), 63);
+    // Pages 1 and 2, the failed page 3 and page 3 again.
+    assert.equal(await sends('stores'), 4);
+    assert.deepEqual(
+      errors.filter((text) => !/500/.test(text)),
+      [],
+    );
+    await context.close();
+  });
+
+  test('after a failed profile read and its dialog, the stores are listed', async () => {
+    const { page, errors, context } = await openApp(browser, tablet);
+    await openStores(page, {
+      beforeOpening: () =>
+        control('/__faults', 'POST', { operation: 'profile', fault: 'server_error', times: 1 }),
+    });
+    await page.getByText('Attenzione').waitFor({ timeout: 10000 });
+    await page.mouse.click(20, 20);
+    await page.getByText('(63)').waitFor({ timeout: 10000 });
+    assert.equal(await cards(page).count(), 30);
+    await screenshot(page, 'stores-after-profile-failure-tablet');
+    assert.deepEqual(
+      errors.filter((text) => !/500/.test(text)),
+      [],
+    );
     await context.close();
   });
 });

@@ -171,6 +171,9 @@ test('the voucher detail: type block, sections, carousel, and back through the s
   await page.getByText('1 volte').waitFor();
   await page.getByText('DETTAGLI COUPON').waitFor();
   await page.getByText('PRODOTTI IN PROMO').waitFor();
+  // Each paragraph of the details on a line of its own.
+  const details = await page.getByText(/^Sconto di 3/).innerText();
+  assert.match(details, /a scelta\.\nMostra la tua carta in cassa.*automatico\.\nNon cumulabile/);
   await screenshot(page, 'voucher-detail-phone');
 
   const counter = page.getByTestId('carousel-counter').first();
@@ -206,7 +209,16 @@ test('a failed detail: "Conferma" returns to the list', async () => {
   await context.close();
 });
 
-test('at tablet size the voucher cards sit two to a row', async () => {
+/** The widths of the grid's cells, as drawn. */
+async function cellWidths(page) {
+  const cells = page.getByTestId('catalogue-cell');
+  const boxes = await Promise.all(
+    Array.from({ length: await cells.count() }, (_, index) => cells.nth(index).boundingBox()),
+  );
+  return boxes.map((box) => Math.round(box.width));
+}
+
+test('at tablet size the voucher cards sit two to a row, each one column wide', async () => {
   const { page, errors, context } = await openApp(browserOf(), tablet);
   await openVouchers(page);
   await waitForCards(page, 9);
@@ -216,10 +228,49 @@ test('at tablet size the voucher cards sit two to a row', async () => {
   assert.equal(Math.round(a.y), Math.round(b.y));
   assert.ok(b.x > a.x + 300);
   assert.ok(c.y > a.y + 150);
+  // The ninth card, alone in its row, keeps one column's width.
+  const widths = await cellWidths(page);
+  assert.equal(widths.length, 9);
+  assert.ok(widths[0] < 420, `a column is ${widths[0]} wide`);
+  assert.deepEqual(widths, Array(9).fill(widths[0]));
   await screenshot(page, 'vouchers-tablet');
+
   await page.getByText('Crema viso idratante').click();
   await page.getByText('CREMA VISO IDRATANTE', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot(page, 'voucher-detail-tablet');
+  await page.getByLabel('Indietro').last().click();
+  await page.getByText('CREMA VISO IDRATANTE', { exact: true }).waitFor({ state: 'detached' });
+
+  const search = page.getByPlaceholder('Cerca coupon');
+  await search.fill('vitamina');
+  await search.press('Enter');
+  await page.getByText('(1)').waitFor({ timeout: 10000 });
+  await waitForCards(page, 1);
+  assert.deepEqual(await cellWidths(page), [widths[0]]);
+  await screenshot(page, 'vouchers-search-tablet');
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('after a failed first load, a search that succeeds fills the category sheet', async () => {
+  const { page, errors, context } = await openApp(browserOf(), phone);
+  await signInToHome(page);
+  await control('/__faults', 'POST', { operation: 'coupons', fault: 'server_error', times: 1 });
+  await page.getByText('Coupon', { exact: true }).click();
+  await page.getByText('Attenzione').waitFor({ timeout: 10000 });
+  await page.mouse.click(20, 20);
+  await page.getByText('Attenzione').waitFor({ state: 'detached' });
+
+  const search = page.getByPlaceholder('Cerca coupon');
+  await search.fill('crema');
+  await search.press('Enter');
+  await page.getByText('Crema viso idratante').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Filtra' }).click();
+  await page.getByText('CAPELLI', { exact: true }).waitFor();
+  await screenshot(page, 'vouchers-filter-after-failure-phone');
+  assert.deepEqual(
+    errors.filter((text) => !/500/.test(text)),
+    [],
+  );
   await context.close();
 });

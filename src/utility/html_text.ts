@@ -1,5 +1,5 @@
-// The readable text of the backend's HTML descriptions: tags and comments go, character
-// references are decoded once, the content of the head (and of scripts and styles) is left out.
+// The readable text of the backend's HTML descriptions: tags and comments go (the edges of
+// paragraphs, list items and other blocks end a line), character references are decoded once, the content of the head (and of scripts and styles) is left out.
 
 // Latin-1 names, code points 160 to 255 in order.
 const latin1Names =
@@ -77,6 +77,42 @@ const rawTextElements = new Set(['script', 'style', 'title', 'textarea', 'xmp'])
 // Of those, the ones whose content is never shown as the page's text.
 const hiddenElements = new Set(['script', 'style', 'title']);
 
+// Elements that stand on lines of their own: their edges end a line.
+const blockElements = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'dd',
+  'div',
+  'dl',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'tr',
+  'ul',
+]);
+
+/** Whether the text ends on an empty line (only blanks after the last line break, or nothing). */
+const atLineStart = (text: string) => /(^|\n)[ \t]*$/.test(text);
+
 /** Index just past the ">" that ends a tag, honouring quoted attribute values; or the end. */
 function tagEnd(html: string, from: number): number {
   let quote: string | undefined;
@@ -109,14 +145,22 @@ function closingTagAt(html: string, name: string, from: number): number {
  */
 export function htmlText(html: string, scope: 'body' | 'document'): string {
   let text = '';
+  // A block's edge was passed: the next text starts a line, unless one has just begun.
+  let lineEnded = false;
+  const add = (piece: string) => {
+    if (piece === '') return;
+    if (lineEnded && !atLineStart(text) && !/^[ \t]*\n/.test(piece)) text += '\n';
+    lineEnded = false;
+    text += piece;
+  };
   let i = 0;
   while (i < html.length) {
     const open = html.indexOf('<', i);
     if (open < 0) {
-      text += decodeEntities(html.slice(i));
+      add(decodeEntities(html.slice(i)));
       break;
     }
-    text += decodeEntities(html.slice(i, open));
+    add(decodeEntities(html.slice(i, open)));
     const rest = html.slice(open);
     if (rest.startsWith('<!--')) {
       i = indexAfter(html, '-->', open + 4);
@@ -127,21 +171,23 @@ export function htmlText(html: string, scope: 'body' | 'document'): string {
       if (rest.startsWith('<!') || rest.startsWith('<?') || rest.startsWith('</')) {
         i = indexAfter(html, '>', open);
       } else {
-        text += '<';
+        add('<');
         i = open + 1;
       }
       continue;
     }
     i = tagEnd(html, open + tag[0].length);
-    if (tag[1] === '/') continue;
     const name = tag[2].toLowerCase();
+    if (name === 'br' && tag[1] !== '/') add('\n');
+    else if (blockElements.has(name)) lineEnded = true;
+    if (tag[1] === '/') continue;
     if (scope === 'body' && name === 'head') {
       i = indexAfter(html, '>', closingTagAt(html, 'head', i));
     } else if (rawTextElements.has(name)) {
       const close = closingTagAt(html, name, i);
       if (scope === 'document' || !hiddenElements.has(name)) {
         const content = html.slice(i, close);
-        text += name === 'title' || name === 'textarea' ? decodeEntities(content) : content;
+        add(name === 'title' || name === 'textarea' ? decodeEntities(content) : content);
       }
       i = indexAfter(html, '>', close);
     }

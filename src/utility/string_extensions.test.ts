@@ -15,7 +15,26 @@ describe('parseHtmlString', () => {
     ['<a href="x>y" title=\'a>b\'>link</a>', 'link'],
     ['a < b e c > d', 'a < b e c > d'],
     ['&sconosciuto; e &amp', '&sconosciuto; e &amp'],
-    ['riga<br/>dopo', 'rigadopo'],
+  ])('%p gives %p', (html, expected) => {
+    expect(parseHtmlString(html)).toBe(expected);
+  });
+});
+
+describe('parseHtmlString line breaks', () => {
+  it.each([
+    [
+      '<p>Valido su tutti i prodotti a scelta.</p><p>Mostra la tua carta</p>',
+      'Valido su tutti i prodotti a scelta.\nMostra la tua carta',
+    ],
+    ['riga<br/>dopo<br><br>fine', 'riga\ndopo\n\nfine'],
+    ['<ul><li>uno</li><li>due</li></ul>dopo', 'uno\ndue\ndopo'],
+    ['<h2>Titolo</h2><div>testo <b>in</b> <a href="#">linea</a></div>', 'Titolo\ntesto in linea'],
+    // Source line breaks and indentation between blocks give no empty lines.
+    ['<p>A</p>\n  <p>B</p>', 'A\n  B'],
+    ['<div><p>A</p></div><div>B</div>', 'A\nB'],
+    // Lines the promotion text has already broken are not broken twice.
+    ['\n •\tuno</li>\n •\tdue</li>', '\n •\tuno\n •\tdue'],
+    ['&lt;p&gt;A&lt;/p&gt;&lt;p&gt;B&lt;/p&gt;', 'A\nB'],
   ])('%p gives %p', (html, expected) => {
     expect(parseHtmlString(html)).toBe(expected);
   });

@@ -43,6 +43,26 @@ describe('stores filter maps', () => {
     expect(data.regionsList?.[0]).toBeInstanceOf(RegionsStoresModel);
   });
 
+  it.each([
+    ['7', 7],
+    ['-3', -3],
+    ['0', 0],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740993', undefined],
+    ['+5', undefined],
+    ['007', undefined],
+    ['1e3', undefined],
+    ['-0', undefined],
+    [' 5', undefined],
+    ['5.0', undefined],
+  ])('reads the key %p as the id %p', (key, id) => {
+    const data = DataStoresModel.fromJson({
+      regions: new Map([[key, 'R']]),
+      provinces: { [key]: 'P' },
+    });
+    expect([data.regionsList?.[0].id, data.provincesList?.[0].id]).toEqual([id, id]);
+  });
+
   it.each([[{ regions: { '1': 5 } }], [{ provinces: { '1': null } }]])(
     'fails the reading on a map value that is not a text: %j',
     (json) => {

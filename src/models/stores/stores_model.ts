@@ -152,8 +152,14 @@ const textMap = z.optional(
   ),
 );
 
+/**
+ * A key written as a decimal integer the way the number itself is written ("7", "-3"), within
+ * the safe range: "+5", "007", "1e3" and "9007199254740993" (read as ...992) give none.
+ */
 function decimalId(key: string): number | undefined {
-  return /^[+-]?\d+$/.test(key) ? Number.parseInt(key, 10) : undefined;
+  if (!/^-?\d+$/.test(key)) return undefined;
+  const id = Number(key);
+  return Number.isSafeInteger(id) && String(id) === key ? id : undefined;
 }
 
 function deriveEntries<E>(

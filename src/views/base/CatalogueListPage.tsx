@@ -68,7 +68,11 @@ export function CatalogueListPage<I>({
         data={list.shown}
         numColumns={2}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <View style={styles.cell}>{renderItem(item, index)}</View>}
+        renderItem={({ item, index }) => (
+          <View style={styles.cell} testID="catalogue-cell">
+            <View style={styles.cellCard}>{renderItem(item, index)}</View>
+          </View>
+        )}
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.grid}
         alwaysBounceVertical
@@ -168,8 +172,11 @@ const styles = StyleSheet.create({
   },
   heading: { marginVertical: 12 },
   grid: { paddingHorizontal: 20, paddingBottom: 20, gap: 16 },
-  gridRow: { gap: 20 },
-  cell: { flex: 1, aspectRatio: 2 },
+  // Half the row each, the 20 between columns made of the cells' sides: a card alone in the
+  // last row keeps one column's width.
+  gridRow: { marginHorizontal: -10 },
+  cell: { width: '50%', paddingHorizontal: 10 },
+  cellCard: { aspectRatio: 2 },
   footer: { height: 80, alignItems: 'center', justifyContent: 'flex-end' },
   loader: { height: 200, justifyContent: 'flex-end' },
   card: {

@@ -39,8 +39,11 @@ export interface PagedListOptions<Q, R, I, P> {
   paginationFromEveryPage?: boolean;
   /** The page-wide overlay's hide flag, on while a next page loads (its footer shows one). */
   setHideLoading?(hidden: boolean): void;
-  /** A failure of the latest request; replies to superseded requests report nothing. */
-  onError?(error: ApiErrorModel | undefined): void;
+  /**
+   * A failure of the latest request (`nextPage` when it asked for a further page, whose items
+   * stay); replies to superseded requests report nothing.
+   */
+  onError?(error: ApiErrorModel | undefined, nextPage: boolean): void;
 }
 
 /** Offsets on the web and with iOS bounce are fractional: a position less than 1 px short is the end. */
@@ -132,7 +135,7 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
         if (!sent || generation !== this.generation) return;
         // The rest of this swipe (and a relayout under the dialog) must not ask again at once.
         this.endReached = true;
-        this.options.onError?.(error);
+        this.options.onError?.(error, true);
       },
     });
   }
@@ -192,7 +195,7 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
       onError: (error, sent) => {
         if (generation !== this.generation) return;
         this.reloading = false;
-        if (sent) this.options.onError?.(error);
+        if (sent) this.options.onError?.(error, false);
       },
     });
   }

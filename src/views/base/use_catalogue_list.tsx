@@ -42,7 +42,7 @@ export interface CatalogueListConfig<Q extends CatalogueQuery, R, I, O> {
   load: (query: Q, callbacks: ViewModelCallbacks<R>) => Promise<unknown> | undefined;
   itemsOf: (reply: R) => readonly I[] | undefined;
   paginationOf: (reply: R) => CataloguePagination | undefined;
-  /** The category entries of the first reply. */
+  /** The category entries of the first reply that succeeds. */
   entriesOf: (reply: R) => GenericsCategoriaFiltraModel[];
   rangeOf: (reply: R) => { min?: number; max?: number } | undefined;
   sortChoices: ReadonlyMap<O, SortChoice>;
@@ -77,7 +77,7 @@ export interface CatalogueList<I> {
 /**
  * The voucher and prize lists' state: pages through the paged-list controller, the search sent
  * on submit, the sort and category sheets with their red dots. The categories and the value
- * range come from the first reply only. Declare it after the screen's `useViewModel`: its first
+ * range come from the first reply that succeeds. Declare it after the screen's `useViewModel`: its first
  * load runs in an effect after the view model's.
  */
 export function useCatalogueList<Q extends CatalogueQuery, R, I, O>(
@@ -111,22 +111,30 @@ export function useCatalogueList<Q extends CatalogueQuery, R, I, O>(
     Keyboard.dismiss();
   };
 
+  // The categories and the range come from the first reply that succeeds, whichever load it
+  // answers: a failed first load must not leave the sheet empty for the life of the screen.
+  const built = useRef(false);
+  const buildFilters = (reply: R | undefined) => {
+    if (reply === undefined || built.current || !context.mounted) return;
+    built.current = true;
+    const entriesBuilt = config.entriesOf(reply);
+    snapshot.current = cloneEntries(entriesBuilt);
+    setEntries(entriesBuilt);
+    const range = config.rangeOf(reply);
+    const first = { start: range?.min ?? 0, end: range?.max ?? 0 };
+    setRanges({ current: first, initial: first });
+  };
+
   const reload = async (change: Partial<Q>) => {
-    if (await list.reload(change)) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    const reply = await list.reload(change);
+    buildFilters(reply);
+    if (reply) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
   // The first load, after the first frame: the screen's view model is made by then.
   useEffect(() => {
     if (!context.mounted) return;
-    void list.start().then((reply) => {
-      if (reply === undefined || !context.mounted) return;
-      const built = config.entriesOf(reply);
-      snapshot.current = cloneEntries(built);
-      setEntries(built);
-      const range = config.rangeOf(reply);
-      const first = { start: range?.min ?? 0, end: range?.max ?? 0 };
-      setRanges({ current: first, initial: first });
-    });
+    void list.start().then(buildFilters);
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,7 +9,10 @@ interface Props {
   columnSpacing: number;
 }
 
-/** A two-column grid whose odd last item sits centred on a line of its own. */
+/**
+ * A two-column grid whose odd last item sits centred on a line of its own. Each item is laid out
+ * in its cell's box, so it keeps its own margins.
+ */
 export function CenteredLastItemGridView({
   count,
   renderItem,
@@ -25,15 +28,22 @@ export function CenteredLastItemGridView({
 
   return (
     <View style={{ height: 0.4 * screenWidth }} testID="legend-grid">
-      <ScrollView onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        <View style={[styles.grid, { rowGap: rowSpacing, columnGap: columnSpacing }]}>
-          {Array.from({ length: inGrid }, (_, index) => (
-            <View key={index} style={[cell, styles.cell]}>
-              {renderItem(index)}
+      <ScrollView>
+        {/* The content's own width: a scroll bar beside it takes its share of the screen's. */}
+        <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          <View style={[styles.grid, { rowGap: rowSpacing, columnGap: columnSpacing }]}>
+            {Array.from({ length: inGrid }, (_, index) => (
+              <View key={index} style={[cell, styles.cell]}>
+                {renderItem(index)}
+              </View>
+            ))}
+          </View>
+          {inGrid < count && (
+            <View style={styles.last}>
+              <View style={[cell, styles.cell]}>{renderItem(count - 1)}</View>
             </View>
-          ))}
+          )}
         </View>
-        {inGrid < count && <View style={styles.last}>{renderItem(count - 1)}</View>}
       </ScrollView>
     </View>
   );

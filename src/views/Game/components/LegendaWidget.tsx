@@ -29,7 +29,7 @@ function LegendCell({ item }: { item: LegendItem | null }) {
   if (!item) return <View style={styles.empty} />;
   const image = { width: 0.1 * width, height: 0.15 * width };
   return (
-    <View style={[styles.row, { width: 0.5 * width }]} testID="legend-item">
+    <View style={styles.row} testID="legend-item">
       <View style={[styles.strip, { height: 0.15 * width }]}>
         {item.images.map((url, index) => (
           <View key={index} style={[styles.symbol, image, { left: index * 0.06 * width }]}>
@@ -47,6 +47,7 @@ function LegendCell({ item }: { item: LegendItem | null }) {
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
   row: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -131,7 +131,7 @@ describe('the preferred store after a failed profile read', () => {
     await fail(mockCalls.profiles[0]);
     await act(async () => closeTopRoute());
     await submitSearch('Bari');
-    await answer(mockCalls.stores[0], page([7], 1, 1));
+    await answer(mockCalls.stores.at(-1), page([7], 1, 1));
     fireEvent.press(screen.getByText('Via 7'));
     fireEvent.press(screen.getByText('SELEZIONA COME STORE PREFERITO'));
   }
@@ -166,4 +166,84 @@ describe('the preferred store after a failed profile read', () => {
       },
     });
   });
+});
+
+describe('failures that keep the list', () => {
+  it('a failed next page keeps the stores, shows the error, and the next end asks that page again', async () => {
+    await openWithFirstPage([1, 2, 3], 63, 3);
+    scrollToEnd();
+    await fail(mockCalls.stores[1]);
+    expect(screen.getByText('Servizio non disponibile')).toBeTruthy();
+    await act(async () => closeTopRoute());
+    expect(addresses()).toEqual(['Via 1', 'Via 2', 'Via 3']);
+    expect(screen.queryByText('Nessun risultato trovato')).toBeNull();
+
+    fireEvent.scroll(screen.getByTestId('store-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 390, height: 1000 },
+        layoutMeasurement: { width: 390, height: 400 },
+      },
+    });
+    scrollToEnd();
+    expect(mockCalls.stores.map((call) => call.filter?.page)).toEqual([1, 2, 2]);
+    await answer(mockCalls.stores[2], page([4, 5], 63, 3));
+    expect(addresses()).toEqual(['Via 1', 'Via 2', 'Via 3', 'Via 4', 'Via 5']);
+  });
+
+  it.each([
+    [
+      'the first page',
+      async () => {
+        await renderOverlayStack(StoreLocatorScreen);
+        await answer(mockCalls.profiles[0], profileReply);
+      },
+    ],
+    [
+      'a search',
+      async () => {
+        await openWithFirstPage([1, 2, 3], 63, 3);
+        await submitSearch('Bari');
+      },
+    ],
+  ])('%s that fails shows the empty state', async (_name, send) => {
+    await send();
+    await fail(mockCalls.stores.at(-1));
+    await act(async () => closeTopRoute());
+    expect(screen.getByText('Nessun risultato trovato')).toBeTruthy();
+    expect(addresses()).toEqual([]);
+  });
+
+  it('after a failed profile read and its dialog, the stores load as without a preferred store', async () => {
+    await renderOverlayStack(StoreLocatorScreen);
+    await fail(mockCalls.profiles[0]);
+    expect(mockCalls.stores).toHaveLength(0);
+    await act(async () => closeTopRoute());
+    expect(mockCalls.stores.map((call) => [call.filter?.page, call.filter?.q])).toEqual([
+      [1, undefined],
+    ]);
+    await answer(mockCalls.stores[0], page([1, 2], 2, 1));
+    expect(addresses()).toEqual(['Via 1', 'Via 2']);
+    expect(screen.getByText('(2)')).toBeTruthy();
+  });
+});
+
+it('offers no region whose key gives no id', async () => {
+  await renderOverlayStack(StoreLocatorScreen);
+  await answer(mockCalls.profiles[0], profileReply);
+  await answer(
+    mockCalls.stores[0],
+    DataStoresModel.fromJson({
+      stores: [{ id: 1, address: 'Via 1' }],
+      regions: new Map([
+        ['1', 'Puglia'],
+        ['9007199254740993', 'Oltre'],
+        ['+5', 'Segno'],
+      ]),
+    }),
+  );
+  fireEvent.press(screen.getByText('Filtra'));
+  expect(await screen.findByText('PUGLIA')).toBeTruthy();
+  expect(screen.queryByText('OLTRE')).toBeNull();
+  expect(screen.queryByText('SEGNO')).toBeNull();
 });

@@ -40,12 +40,15 @@ import { StoreLocatorFilter } from './components/StoreLocatorFilter';
 import { TEXT_GREY } from './components/store_colours';
 import { StoreLocatorNotifier, storeLocatorProvider } from './provider/store_locator_provider';
 import { StoreLocatorListaViewmodel } from './viewmodel/store_locator_lista_viewmodel';
-import { filterOfModel, withPreferredStore } from './viewmodel/store_list';
+import { filterOfModel, offeredEntries, withPreferredStore } from './viewmodel/store_list';
 import {
   profileRepositoryProvider,
   storesRepositoryProvider,
   updateProfileRepositoryProvider,
 } from '../../../repositories/deferred_repositories';
+
+/** The loader fits the footer: drawn taller, its middle would fall outside. */
+const FOOTER_HEIGHT = 80;
 
 const storeKey = (store: StoreDataModel): unknown => store.id ?? store;
 
@@ -76,7 +79,7 @@ export function StoreLocatorScreen() {
         ref.get(profileRepositoryProvider),
       ),
     () => {
-      if (context.mounted) fetchProfile(firstLoad);
+      if (context.mounted) fetchProfile(firstLoad, firstLoad);
     },
   );
 
@@ -92,8 +95,9 @@ export function StoreLocatorScreen() {
     paginationOf: (data) => data.pagination,
     keyOf: storeKey,
     setHideLoading,
-    onError: (error) => {
-      setFailed(true);
+    // A failed further page keeps the stores shown; the next scroll to the end asks again.
+    onError: (error, nextPage) => {
+      if (!nextPage) setFailed(true);
       showError(error);
     },
   });
@@ -105,10 +109,14 @@ export function StoreLocatorScreen() {
     return true;
   };
 
-  function fetchProfile(onFetchComplete?: () => void) {
+  /** `afterError` runs once the failure's dialog has closed. */
+  function fetchProfile(onFetchComplete?: () => void, afterError?: () => void) {
     readProfile(viewModel.current, {
       context,
-      onError: showError,
+      onError: (error) =>
+        void showErrorDialog(error, { context }).then(() => {
+          if (context.mounted) afterError?.();
+        }),
       onRead: () => {
         profileRead.current = true;
       },
@@ -119,7 +127,7 @@ export function StoreLocatorScreen() {
   function firstLoad() {
     void list.start().then((data) => {
       if (!shown(data)) return;
-      const regions = data.regionsList ?? [];
+      const regions = offeredEntries(data.regionsList);
       notifier.updateModel({ listaRegione: regions });
       pristineRegions.current = regions.map((region) => region.clone());
     });
@@ -241,8 +249,8 @@ export function StoreLocatorScreen() {
             <View style={styles.divider} />
           </View>
         ))}
-        <View style={styles.footer}>
-          {state.loadingMore && <LoaderAnimation width={200} height={200} />}
+        <View style={styles.footer} testID="store-list-footer">
+          {state.loadingMore && <LoaderAnimation width={200} height={FOOTER_HEIGHT} />}
         </View>
       </ScrollView>
     );
@@ -286,5 +294,5 @@ const styles = StyleSheet.create({
   },
   count: { marginHorizontal: 20, marginTop: 40, marginBottom: 20 },
   divider: { height: 1, backgroundColor: AppColors.lightBlue },
-  footer: { height: 80, alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -102,15 +102,23 @@ export function ZirlBalanceScreen() {
     onError: (error) => void showErrorDialog(error, { context }),
   });
 
+  // The movement types come from the first reply that succeeds, the first load's or a later
+  // reload's: one failed first load must not leave the sheet empty for good.
+  const typesBuilt = useRef(false);
+  const buildTypes = (reply: TransactionsModel | undefined) => {
+    const created = viewModel.current;
+    if (!reply || !created || !context.mounted || typesBuilt.current) return;
+    typesBuilt.current = true;
+    const entries = created.populateListaFiltri(reply.data?.operations ?? []);
+    setTypes({ entries, applied: cloneEntries(entries), pristine: cloneEntries(entries) });
+  };
+
   // The first load, after the view model's effect has made it.
   useEffect(() => {
     if (!context.mounted) return;
-    void list.start().then((reply) => {
-      const created = viewModel.current;
-      if (!reply || !created || !context.mounted) return;
-      const entries = created.populateListaFiltri(reply.data?.operations ?? []);
-      setTypes({ entries, applied: cloneEntries(entries), pristine: cloneEntries(entries) });
-    });
+    void list.start().then(buildTypes);
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [context, list, viewModel]);
 
   const shown = useMemo(() => ricercaMovimento(state.items, search), [state.items, search]);
@@ -121,7 +129,9 @@ export function ZirlBalanceScreen() {
   };
 
   const reload = async (change: Partial<FilterTransctions>) => {
-    if (await list.reload(change)) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    const reply = await list.reload(change);
+    buildTypes(reply);
+    if (reply) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
   const loadMore = async () => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import { cachedDocumentName, DOCUMENT_SECONDS } from './document_cache';
+import { DOCUMENT_FAILURE_TEXT, logDocumentFailure } from './document_failure';
 import { downloadProgressText } from './download_progress';
 import { DocumentSheet, DocumentStatus, followDocumentLink } from './DocumentSheet';
 import { pruneDocumentCache } from './prune_document_cache';
@@ -15,7 +16,7 @@ interface Props {
 
 /** A partner's PDF, downloaded into the cache and shown page below page. */
 export function PDFViewerFromUrl({ url, onClose }: Props) {
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const cacheFileName = cachedDocumentName(url);
 
   useEffect(() => {
@@ -24,7 +25,7 @@ export function PDFViewerFromUrl({ url, onClose }: Props) {
 
   return (
     <DocumentSheet onClose={onClose}>
-      {failure === undefined ? (
+      {!failed ? (
         <Pdf
           source={{ uri: url, cache: true, cacheFileName, expiration: DOCUMENT_SECONDS }}
           style={styles.pdf}
@@ -37,11 +38,14 @@ export function PDFViewerFromUrl({ url, onClose }: Props) {
           renderActivityIndicator={(share) => (
             <DocumentStatus text={downloadProgressText(share, 1)} />
           )}
-          onError={(error) => setFailure(String((error as Error | undefined)?.message ?? error))}
+          onError={(error) => {
+            logDocumentFailure(error);
+            setFailed(true);
+          }}
           onPressLink={followDocumentLink}
         />
       ) : (
-        <DocumentStatus text={failure} />
+        <DocumentStatus text={DOCUMENT_FAILURE_TEXT} />
       )}
     </DocumentSheet>
   );

@@ -2,7 +2,7 @@ import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { failureText } from '../../../../utility/debug_log';
+import { DOCUMENT_FAILURE_TEXT, logDocumentFailure } from './document_failure';
 import { linkAreas, type LinkArea } from './document_links';
 import { downloadProgressText } from './download_progress';
 import { DocumentSheet, DocumentStatus, followDocumentLink } from './DocumentSheet';
@@ -34,7 +34,8 @@ export function PDFViewerFromUrl({ url, onClose }: Props) {
   const [width, setWidth] = useState(0);
 
   const fail = useCallback((error: unknown) => {
-    setStatus(failureText(error));
+    logDocumentFailure(error);
+    setStatus(DOCUMENT_FAILURE_TEXT);
     setFailed(true);
   }, []);
 
@@ -68,7 +69,8 @@ export function PDFViewerFromUrl({ url, onClose }: Props) {
 
   return (
     <DocumentSheet onClose={onClose}>
-      <ScrollView style={styles.pages} onLayout={onLayout} pagingEnabled>
+      {/* No page snapping: a page taller than the sheet would stop the wheel at its end. */}
+      <ScrollView style={styles.pages} onLayout={onLayout} testID="pdf-pages">
         {width > 0 &&
           Array.from({ length: pages }, (_, index) => (
             <PdfPage

@@ -206,10 +206,12 @@ const styles = StyleSheet.create({
   gap4w: { width: 4 },
   plate: { paddingHorizontal: 16, paddingVertical: 8, alignSelf: 'flex-start', marginVertical: 12 },
   saldo: { marginVertical: 16 },
+  // As narrow as its two parts, centred between the dividers.
   saldoRow: {
+    alignSelf: 'center',
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-around',
     paddingHorizontal: 16,
     gap: 8,
   },

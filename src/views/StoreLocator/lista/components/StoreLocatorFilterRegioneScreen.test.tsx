@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderOverlayStack } from '../../../../../test/render';
 import { DataStoresModel, RegionsStoresModel } from '../../../../models/stores/stores_model';
 import { appStore } from '../../../../providers/store';
+import { closeTopRoute } from '../../../../routes/navigation';
 import { Utils } from '../../../../utility/utils';
 import { StoreLocatorNotifier } from '../provider/store_locator_provider';
 import type { StoreLocatorListaViewmodel } from '../viewmodel/store_locator_lista_viewmodel';
@@ -34,11 +35,7 @@ async function openSheet() {
   notifier.updateModel({
     listaRegione: [new RegionsStoresModel(1, 'Puglia'), new RegionsStoresModel(2, 'Lazio')],
   });
-  await act(async () => {
-    void Utils.showCustomBottomSheet(() => (
-      <StoreLocatorFilterRegioneScreen onApply={onApply} viewModel={viewModel} />
-    ));
-  });
+  await showSheet();
 }
 
 beforeEach(() => {
@@ -79,13 +76,29 @@ it('a failed province load deselects the region and shows the error', async () =
   expect(notifier.model.listaRegione?.some((region) => region.selected)).toBe(false);
 });
 
-it('the close icon restores the opening regions and applies nothing', async () => {
+async function showSheet() {
+  await act(async () => {
+    void Utils.showCustomBottomSheet(() => (
+      <StoreLocatorFilterRegioneScreen onApply={onApply} viewModel={viewModel} />
+    ));
+  });
+}
+
+it.each([
+  ['the close icon', () => fireEvent.press(screen.getByTestId('sheet-close'))],
+  ['the system back', () => closeTopRoute()],
+])('%s restores the opening regions and leaves no province behind', async (_way, dismiss) => {
   await openSheet();
   fireEvent.press(screen.getByText('PUGLIA'));
   await act(async () => calls[0].onSuccess(provincesOf({ '72': 'Bari' })));
-  await act(async () => fireEvent.press(screen.getByTestId('sheet-close')));
+  fireEvent.press(screen.getByLabelText('Bari'));
+  await act(async () => dismiss());
   expect(onApply).not.toHaveBeenCalled();
-  expect(filterOfModel(notifier.model).regionId).toBeUndefined();
-  // Provinces loaded meanwhile stay: an empty opening list is not written back.
-  expect(notifier.model.listaProvince?.map((province) => province.name)).toEqual(['Bari']);
+  expect(filterOfModel(notifier.model)).toEqual({ regionId: undefined, provinceIds: undefined });
+
+  // Opened again, no region is chosen and no province is listed.
+  await showSheet();
+  expect(screen.getByText('PUGLIA')).toBeTruthy();
+  expect(screen.queryByText('Provincia')).toBeNull();
+  expect(screen.queryByText('Bari')).toBeNull();
 });

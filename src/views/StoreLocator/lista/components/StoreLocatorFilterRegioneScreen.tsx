@@ -23,6 +23,7 @@ import { AppColors } from '../../../../utility/colors';
 import { Texts } from '../../../../utility/texts';
 import { useScreenContext } from '../../../base/use_screen_context';
 import { StoreLocatorNotifier } from '../provider/store_locator_provider';
+import { offeredEntries } from '../viewmodel/store_list';
 import type { StoreLocatorListaViewmodel } from '../viewmodel/store_locator_lista_viewmodel';
 import { StoreLocatorCheckbox } from './StoreLocatorCheckbox';
 import { StoreLocatorFilterRegioneButton } from './StoreLocatorFilterRegioneButton';
@@ -40,7 +41,11 @@ export function StoreLocatorFilterRegioneScreen({ onApply, viewModel }: Props) {
   const context = useScreenContext();
   const [notifier] = useState(() => new StoreLocatorNotifier(appStore));
   const [opening] = useState(() => {
-    const { listaRegione = [], listaProvince = [] } = notifier.model;
+    const { listaRegione = [] } = notifier.model;
+    // Provinces belong to a chosen region: with none chosen, none is listed.
+    const listaProvince = listaRegione.some((entry) => entry.selected)
+      ? (notifier.model.listaProvince ?? [])
+      : [];
     return {
       regions: listaRegione,
       provinces: listaProvince,
@@ -84,7 +89,7 @@ export function StoreLocatorFilterRegioneScreen({ onApply, viewModel }: Props) {
         if (!current()) return;
         setEnabled(true);
         emptyInPlace(provinces);
-        const next = data.provincesList ?? [];
+        const next = offeredEntries(data.provincesList);
         setProvinces(next);
         notifier.updateModel({ listaProvince: next });
       },
@@ -128,6 +133,7 @@ export function StoreLocatorFilterRegioneScreen({ onApply, viewModel }: Props) {
       listaRegione: opening.regionSnapshot,
       listaProvince: opening.provinceSnapshot,
     });
+    if (!opening.regionSnapshot.some((entry) => entry.selected)) notifier.clearProvinces();
   };
 
   // The system back undoes the sheet's changes as the close icon does.

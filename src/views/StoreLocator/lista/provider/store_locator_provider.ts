@@ -41,4 +41,9 @@ export class StoreLocatorNotifier {
       listaProvince: listaProvince?.length ? listaProvince : current.listaProvince,
     });
   }
+
+  /** No region is chosen: the provinces of the last one chosen must not stay behind. */
+  clearProvinces(): void {
+    this.ref.set(storeLocatorProvider, { listaRegione: this.model.listaRegione });
+  }
 }

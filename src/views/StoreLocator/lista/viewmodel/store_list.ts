@@ -16,6 +16,11 @@ export function filterOfModel(
   };
 }
 
+/** The filter entries a member can choose: one without an id could never be sent. */
+export function offeredEntries<E extends { id?: number }>(entries: readonly E[] | undefined): E[] {
+  return (entries ?? []).filter((entry) => entry.id !== undefined);
+}
+
 /** The stores with only the chosen one marked preferred, and that one first. */
 export function withPreferredStore(
   stores: readonly StoreDataModel[],
