@@ -70,10 +70,21 @@ export function pushPage<P extends PageName>(
   return result;
 }
 
+let replacements = 0;
+
+/**
+ * The stack keeps its key through a replacement: the browser's history then drops the entries
+ * of the replaced pages (back never returns to a page that is gone), where a new stack would
+ * only overwrite the entry on top.
+ */
 function resetTo(name: RouteName, params: RouteParams): void {
-  whenReady(() =>
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
-  );
+  whenReady(() => {
+    const root = navigationRef.getRootState();
+    if (!root) return;
+    const route = { key: `${name}-replaced-${(replacements += 1)}`, name, params };
+    const replaced = { ...root, index: 0, routes: [route], preloadedRoutes: [] };
+    navigationRef.dispatch(CommonActions.reset(replaced));
+  });
 }
 
 /** Replaces every route with the page of a named route. */
