@@ -19,6 +19,8 @@ interface Props<T> {
   nextFocusNode?: FocusNode;
   /** The text an item is shown by; its text form unless given. */
   itemLabel?: (item: T) => string;
+  /** A choice half the form's width: its text smaller, on up to two lines. */
+  compact?: boolean;
 }
 
 /** A labelled choice list; the open list is a dialog over the stack. */
@@ -31,6 +33,7 @@ export function CustomDropdown<T>({
   focusNode,
   nextFocusNode,
   itemLabel = String,
+  compact = false,
 }: Props<T>) {
   const ownFocus = useFocusNode();
   const node = focusNode ?? ownFocus;
@@ -85,10 +88,12 @@ export function CustomDropdown<T>({
         style={[styles.field, error !== undefined && styles.errorBorder]}
       >
         <AppText
-          numberOfLines={1}
+          testID="dropdown-text"
+          numberOfLines={compact ? 2 : 1}
           style={[
             styles.text,
             selected === undefined ? [Texts.body_400, styles.hint] : Texts.h5_400,
+            compact && styles.compactText,
           ]}
         >
           {selected === undefined ? 'Seleziona' : itemLabel(selected)}
@@ -136,6 +141,7 @@ const styles = StyleSheet.create({
   },
   errorBorder: { borderColor: AppColors.red },
   text: { flex: 1 },
+  compactText: { fontSize: 14, lineHeight: 17 },
   hint: { color: AppColors.hintGrey },
   error: { marginTop: 6, marginHorizontal: 12 },
   menu: {

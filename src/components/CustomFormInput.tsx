@@ -36,6 +36,11 @@ export interface CustomFormInputProps {
   hintStyle?: TextStyle;
   /** The typed text's style, for a field too narrow for the standard one. */
   textStyle?: TextStyle;
+  /**
+   * A field half the form's width: a tighter inner space, the typed text smaller, and the hint
+   * in small type that wraps onto a second line when it must.
+   */
+  compact?: boolean;
   keyboardType: KeyboardKind;
   isPassword: boolean;
   isDate: boolean;
@@ -57,6 +62,7 @@ export interface CustomFormInputProps {
 }
 
 const DEFAULT_FILL = AppColors.fieldFill;
+const COMPACT_INSET = 12;
 const FIRST_DAY = new Date(1900, 0, 1);
 
 export function CustomFormInput(props: CustomFormInputProps) {
@@ -64,7 +70,8 @@ export function CustomFormInput(props: CustomFormInputProps) {
     label,
     hintText,
     hintStyle,
-    textStyle = Texts.h5_400,
+    compact = false,
+    textStyle = compact ? Texts.medium_14 : Texts.h5_400,
     keyboardType,
     isPassword,
     isDate,
@@ -152,10 +159,13 @@ export function CustomFormInput(props: CustomFormInputProps) {
   const empty = text === '';
   const capitalized = (keyboardType === 'text' && !isPassword) || keyboardType === 'name';
   const { color: hintColor, ...hintFont } = StyleSheet.flatten([
-    Texts.body_400,
+    compact ? Texts.notes_400 : Texts.body_400,
     { color: AppColors.hintGrey },
     hintStyle,
   ]);
+  // A placeholder keeps to one line: a compact field draws its hint itself, over the empty input
+  // (the placeholder stays, unseen, for assistive technology).
+  const drawnHint = compact && empty && hintText !== undefined;
 
   const field = (
     <AppTextInput
@@ -164,8 +174,12 @@ export function CustomFormInput(props: CustomFormInputProps) {
       value={text}
       onChangeText={changeText}
       placeholder={hintText}
-      placeholderTextColor={hintColor as string | undefined}
-      style={[styles.input, empty ? hintFont : textStyle]}
+      placeholderTextColor={compact ? 'transparent' : (hintColor as string | undefined)}
+      style={[
+        styles.input,
+        compact && styles.compactInput,
+        empty && !compact ? hintFont : textStyle,
+      ]}
       keyboardType={keyboards[keyboardType]}
       autoCapitalize={capitalized ? 'sentences' : 'none'}
       autoCorrect={false}
@@ -230,13 +244,32 @@ export function CustomFormInput(props: CustomFormInputProps) {
         {isDate ? (
           <Pressable testID="date-field" style={styles.grow} onPress={() => void openPicker()}>
             <View pointerEvents="none">{field}</View>
+            {drawnHint && <DrawnHint text={hintText} font={hintFont} color={hintColor} />}
           </Pressable>
         ) : (
-          <View style={styles.grow}>{field}</View>
+          <View style={styles.grow}>
+            {field}
+            {drawnHint && <DrawnHint text={hintText} font={hintFont} color={hintColor} />}
+          </View>
         )}
         {suffix}
       </View>
       {error !== undefined && <AppText style={[Texts.notes_400, styles.error]}>{error}</AppText>}
+    </View>
+  );
+}
+
+/** The hint of a compact field, up to two lines, over its empty input. */
+function DrawnHint({ text, font, color }: { text: string; font: TextStyle; color: unknown }) {
+  return (
+    <View style={styles.drawnHint} pointerEvents="none" aria-hidden>
+      <AppText
+        testID="field-hint"
+        numberOfLines={2}
+        style={[font, { color: color as string | undefined }, styles.drawnHintText]}
+      >
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -251,6 +284,17 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 1 },
   grow: { flex: 1 },
   input: { padding: 16, color: AppColors.black, textAlign: 'left', textAlignVertical: 'center' },
+  compactInput: { paddingHorizontal: COMPACT_INSET },
+  drawnHint: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    paddingHorizontal: COMPACT_INSET,
+  },
+  drawnHintText: { lineHeight: 15 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   suffixBox: {
     width: 48,

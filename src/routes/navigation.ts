@@ -7,12 +7,14 @@ import {
 } from '@react-navigation/native';
 
 import { registerOverlay, forgetOverlaysNotIn, type OverlayOptions } from './overlay_registry';
+import { guardReplacedEntries, noteStackChange, replaceBrowserEntries } from './replaced_entries';
 import type { PageName, PageParamList } from './page_params';
 import type { RouteArgList } from './route_args';
 import { RouteGenerator } from './route_generator';
 import { InternalRoutes, type RouteName } from './route_names';
 import { awaitRouteResult, settleRouteResult, settleRoutesNotIn } from './route_results';
 import type { RootStackParamList, RouteParams } from './stack_params';
+import { webPathOf } from './web_linking';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -34,6 +36,7 @@ export function onNavigationStateChange(state: AnyState): void {
   collectParams(state, resultIds, overlayIds);
   settleRoutesNotIn(resultIds);
   forgetOverlaysNotIn(overlayIds);
+  noteStackChange();
 }
 
 /** The optional argument of a typed push: none, or one. */
@@ -70,20 +73,13 @@ export function pushPage<P extends PageName>(
   return result;
 }
 
-let replacements = 0;
+guardReplacedEntries(() => webPathOf(navigationRef.getRootState()));
 
-/**
- * The stack keeps its key through a replacement: the browser's history then drops the entries
- * of the replaced pages (back never returns to a page that is gone), where a new stack would
- * only overwrite the entry on top.
- */
+/** Every replacement of the stack goes through here, so the browser's history follows it. */
 function resetTo(name: RouteName, params: RouteParams): void {
   whenReady(() => {
-    const root = navigationRef.getRootState();
-    if (!root) return;
-    const route = { key: `${name}-replaced-${(replacements += 1)}`, name, params };
-    const replaced = { ...root, index: 0, routes: [route], preloadedRoutes: [] };
-    navigationRef.dispatch(CommonActions.reset(replaced));
+    replaceBrowserEntries();
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   });
 }
 
