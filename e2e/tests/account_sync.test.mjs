@@ -135,7 +135,10 @@ describe('the account shows what the backend holds', () => {
     await page.getByText('Modifica dati personali').waitFor();
     const address = field(page, 'Inserisci il tuo indirizzo');
     await address.waitFor();
-    const [houseNumber, postalCode, city] = await page.getByPlaceholder('Inserisci').all();
+    // The sheet's own: the completion's stay in the document under it.
+    const [houseNumber, postalCode, city] = (
+      await page.getByPlaceholder('Inserisci', { exact: true }).all()
+    ).slice(-3);
     for (const input of [address, houseNumber, postalCode, city]) {
       assert.equal(await input.inputValue(), '');
     }
@@ -152,6 +155,11 @@ describe('the account shows what the backend holds', () => {
       .getByRole('menuitem', { name: /^Milano/ })
       .first()
       .click();
+    // The sheet also asks for the birth date, which the completion left out.
+    assert.equal(await fillOf(page, 'SALVA'), grey);
+    await page.getByTestId('date-field').last().click();
+    await page.getByLabel('Data').fill('1990-03-05');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     assert.notEqual(await fillOf(page, 'SALVA'), grey);
     await page.getByText('SALVA', { exact: true }).click();
     await page.getByText('Modifica dati personali').waitFor({ state: 'hidden' });

@@ -15,6 +15,7 @@ import { Texts } from '../utility/texts';
 import { AppText, AppTextInput } from './AppText';
 import { keyboardlessFocus, useFocusNode, type FocusNode } from './focus_node';
 import { useFormField } from './form';
+import { useNarrowField } from './narrow_field';
 import { EyeIcon, EyeOffIcon, type IconComponent } from './icons';
 import { useControllerText, type TextController } from './text_controller';
 
@@ -37,8 +38,8 @@ export interface CustomFormInputProps {
   /** The typed text's style, for a field too narrow for the standard one. */
   textStyle?: TextStyle;
   /**
-   * A field half the form's width: a tighter inner space, the typed text smaller, and the hint
-   * in small type that wraps onto a second line when it must.
+   * A field that shares its row: while it is narrow, a tighter inner space, the typed text
+   * smaller, and the hint smaller too, wrapping onto a second line when it must.
    */
   compact?: boolean;
   keyboardType: KeyboardKind;
@@ -62,7 +63,7 @@ export interface CustomFormInputProps {
 }
 
 const DEFAULT_FILL = AppColors.fieldFill;
-const COMPACT_INSET = 12;
+const NARROW_INSET = 12;
 const FIRST_DAY = new Date(1900, 0, 1);
 
 export function CustomFormInput(props: CustomFormInputProps) {
@@ -71,7 +72,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
     hintText,
     hintStyle,
     compact = false,
-    textStyle = compact ? Texts.medium_14 : Texts.h5_400,
+    textStyle: givenTextStyle,
     keyboardType,
     isPassword,
     isDate,
@@ -88,6 +89,8 @@ export function CustomFormInput(props: CustomFormInputProps) {
     onSuffixTap,
     onFieldSubmitted,
   } = props;
+  const { narrow, onLayout } = useNarrowField(compact);
+  const textStyle = givenTextStyle ?? (narrow ? Texts.medium_14 : Texts.h5_400);
   const ownFocus = useFocusNode();
   const focusNode = props.focusNode ?? ownFocus;
   const text = useControllerText(controller);
@@ -159,13 +162,13 @@ export function CustomFormInput(props: CustomFormInputProps) {
   const empty = text === '';
   const capitalized = (keyboardType === 'text' && !isPassword) || keyboardType === 'name';
   const { color: hintColor, ...hintFont } = StyleSheet.flatten([
-    compact ? Texts.notes_400 : Texts.body_400,
+    narrow ? Texts.cta_400 : Texts.body_400,
     { color: AppColors.hintGrey },
     hintStyle,
   ]);
-  // A placeholder keeps to one line: a compact field draws its hint itself, over the empty input
+  // A placeholder keeps to one line: a narrow field draws its hint itself, over the empty input
   // (the placeholder stays, unseen, for assistive technology).
-  const drawnHint = compact && empty && hintText !== undefined;
+  const drawnHint = narrow && empty && hintText !== undefined;
 
   const field = (
     <AppTextInput
@@ -174,12 +177,8 @@ export function CustomFormInput(props: CustomFormInputProps) {
       value={text}
       onChangeText={changeText}
       placeholder={hintText}
-      placeholderTextColor={compact ? 'transparent' : (hintColor as string | undefined)}
-      style={[
-        styles.input,
-        compact && styles.compactInput,
-        empty && !compact ? hintFont : textStyle,
-      ]}
+      placeholderTextColor={narrow ? 'transparent' : (hintColor as string | undefined)}
+      style={[styles.input, narrow && styles.narrowInput, empty && !narrow ? hintFont : textStyle]}
       keyboardType={keyboards[keyboardType]}
       autoCapitalize={capitalized ? 'sentences' : 'none'}
       autoCorrect={false}
@@ -231,7 +230,11 @@ export function CustomFormInput(props: CustomFormInputProps) {
     suffix = eye;
   } else if (icon) {
     suffix = (
-      <Pressable testID="suffix-icon" onPress={onSuffixTap} style={styles.iconButton}>
+      <Pressable
+        testID="suffix-icon"
+        onPress={onSuffixTap}
+        style={[styles.iconButton, narrow && styles.narrowIconButton]}
+      >
         {icon}
       </Pressable>
     );
@@ -240,7 +243,10 @@ export function CustomFormInput(props: CustomFormInputProps) {
   return (
     <View>
       {label !== undefined && <AppText style={[Texts.notes_600, styles.label]}>{label}</AppText>}
-      <View style={[styles.box, { backgroundColor: fillColor, borderColor: border }]}>
+      <View
+        style={[styles.box, { backgroundColor: fillColor, borderColor: border }]}
+        onLayout={onLayout}
+      >
         {isDate ? (
           <Pressable testID="date-field" style={styles.grow} onPress={() => void openPicker()}>
             <View pointerEvents="none">{field}</View>
@@ -259,7 +265,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
   );
 }
 
-/** The hint of a compact field, up to two lines, over its empty input. */
+/** The hint of a narrow field, up to two lines, over its empty input. */
 function DrawnHint({ text, font, color }: { text: string; font: TextStyle; color: unknown }) {
   return (
     <View style={styles.drawnHint} pointerEvents="none" aria-hidden>
@@ -284,7 +290,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 1 },
   grow: { flex: 1 },
   input: { padding: 16, color: AppColors.black, textAlign: 'left', textAlignVertical: 'center' },
-  compactInput: { paddingHorizontal: COMPACT_INSET },
+  narrowInput: { paddingHorizontal: NARROW_INSET },
   drawnHint: {
     position: 'absolute',
     top: 0,
@@ -292,9 +298,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     justifyContent: 'center',
-    paddingHorizontal: COMPACT_INSET,
+    paddingHorizontal: NARROW_INSET,
   },
-  drawnHintText: { lineHeight: 15 },
+  drawnHintText: { lineHeight: 17 },
+  narrowIconButton: { width: 36 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   suffixBox: {
     width: 48,
