@@ -8,7 +8,6 @@ import { field, fillCompletion, fillOf, grey, register } from '../account_steps.
 import {
   browserPerFile,
   control,
-  demo,
   openApp,
   phone,
   reachLogin,
