@@ -32,10 +32,7 @@ import { showSuccessThenReward } from '../components/mission_reward_dialogs';
 import { readProfile } from '../components/profile_read';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { ProfileSections } from '../components/ProfileSections';
-import {
-  EMAIL_CONFIRMED,
-  openVerificaEmail,
-} from '../../CreazioneAccount/screens/VerificaEmail';
+import { EMAIL_CONFIRMED, openVerificaEmail } from '../../CreazioneAccount/screens/VerificaEmail';
 import { ChangeEmailScreen } from '../screens/ChangeEmailScreen';
 import { ChangePasswordProfiloScreen } from '../screens/ChangePasswordProfiloScreen';
 import { ChangePersonalData } from '../screens/ChangePersonalData';
