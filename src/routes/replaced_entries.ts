@@ -6,8 +6,10 @@ import { Platform } from 'react-native';
 
 const onWeb = Platform.OS === 'web';
 
-/** React Navigation's ids of the browser entries that belong to the pages on the stack. */
-let liveIds = new Set<string>();
+/** React Navigation's ids of the browser entries shown since the last replacement. */
+let shownIds = new Set<string>();
+/** The entries of replaced pages. An entry missed here keeps React Navigation's own handling. */
+const replacedIds = new Set<string>();
 /** The entry of the page shown. */
 let shownId: string | undefined;
 
@@ -18,23 +20,24 @@ function entryId(): string | undefined {
     : undefined;
 }
 
-function noteShownEntry(): void {
-  const id = entryId();
+function noteShown(id: string | undefined): void {
   if (id === undefined) return;
-  liveIds.add(id);
+  shownIds.add(id);
   shownId = id;
 }
 
 /** After any change of the stack, once React Navigation has written the browser's entry. */
 export function noteStackChange(): void {
-  if (onWeb) setTimeout(noteShownEntry, 0);
+  if (onWeb) setTimeout(() => noteShown(entryId()), 0);
 }
 
 /** Before a replacement: the entry on top carries on with the new page, the others are replaced. */
 export function replaceBrowserEntries(): void {
   if (!onWeb) return;
-  const id = entryId();
-  liveIds = new Set(id === undefined ? [] : [id]);
+  const top = entryId();
+  for (const id of shownIds) if (id !== top) replacedIds.add(id);
+  shownIds = new Set();
+  noteShown(top);
 }
 
 /**
@@ -46,9 +49,8 @@ export function guardReplacedEntries(pathShown: () => string): void {
   if (!onWeb) return;
   window.addEventListener('popstate', (event) => {
     const id = entryId();
-    if (id === undefined || shownId === undefined) return;
-    if (liveIds.has(id)) {
-      shownId = id;
+    if (id === undefined || shownId === undefined || !replacedIds.has(id)) {
+      noteShown(id);
       return;
     }
     event.stopImmediatePropagation();
