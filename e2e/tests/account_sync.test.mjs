@@ -160,6 +160,8 @@ describe('the account shows what the backend holds', () => {
     await page.getByLabel('Data').fill('1990-03-05');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     assert.notEqual(await fillOf(page, 'SALVA'), grey);
+    await screenshot(page, 'personal-data-filled-390');
+    assert.deepEqual(await cutTexts(page), []);
     await page.getByText('SALVA', { exact: true }).click();
     await page.getByText('Modifica dati personali').waitFor({ state: 'hidden' });
     await valueOf(page, 'Numero civico').getByText('7', { exact: true }).waitFor();
