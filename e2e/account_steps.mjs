@@ -33,16 +33,19 @@ export async function register(page, email, password) {
   return page;
 }
 
-export async function fillCompletion(page) {
+/** The completion's required fields, and the birth date unless `birthDate` is false. */
+export async function fillCompletion(page, { birthDate = true } = {}) {
   await page.getByPlaceholder('Inserisci nome').fill('Marta');
   await page.getByPlaceholder('Inserisci il tuo cognome').fill('Bianchi');
   await page.getByText('Seleziona').first().click();
   await page.getByRole('menuitem', { name: 'Femmina' }).click();
-  // The birth date through the browser's own date dialog.
-  await page.getByTestId('date-field').last().click();
-  await page.getByLabel('Data').fill('1990-03-05');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  assert.equal(await page.getByPlaceholder('gg/mm/aaaa').inputValue(), '05/03/1990');
+  if (birthDate) {
+    // The birth date through the browser's own date dialog.
+    await page.getByTestId('date-field').last().click();
+    await page.getByLabel('Data').fill('1990-03-05');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    assert.equal(await page.getByPlaceholder('gg/mm/aaaa').inputValue(), '05/03/1990');
+  }
   await page.getByText('Seleziona').first().click();
   await page.getByRole('menuitem', { name: '+39 Italia' }).click();
   await page.getByPlaceholder('Inserisci numero cellulare').fill('3331234567');

@@ -7,6 +7,7 @@ import { Texts } from '../utility/texts';
 import { AppText } from './AppText';
 import { keyboardlessFocus, useFocusNode, type FocusNode } from './focus_node';
 import { useFormField } from './form';
+import { useNarrowField } from './narrow_field';
 import { ArrowDropDownIcon } from './icons';
 
 interface Props<T> {
@@ -19,6 +20,8 @@ interface Props<T> {
   nextFocusNode?: FocusNode;
   /** The text an item is shown by; its text form unless given. */
   itemLabel?: (item: T) => string;
+  /** A choice that shares its row: while it is narrow, its text smaller, on up to two lines. */
+  compact?: boolean;
 }
 
 /** A labelled choice list; the open list is a dialog over the stack. */
@@ -31,7 +34,9 @@ export function CustomDropdown<T>({
   focusNode,
   nextFocusNode,
   itemLabel = String,
+  compact = false,
 }: Props<T>) {
+  const { narrow, onLayout } = useNarrowField(compact);
   const ownFocus = useFocusNode();
   const node = focusNode ?? ownFocus;
   const shown = useRef(false);
@@ -82,13 +87,16 @@ export function CustomDropdown<T>({
         testID="custom-dropdown"
         accessibilityRole="button"
         onPress={() => void open()}
+        onLayout={onLayout}
         style={[styles.field, error !== undefined && styles.errorBorder]}
       >
         <AppText
-          numberOfLines={1}
+          testID="dropdown-text"
+          numberOfLines={narrow ? 2 : 1}
           style={[
             styles.text,
             selected === undefined ? [Texts.body_400, styles.hint] : Texts.h5_400,
+            narrow && styles.narrowText,
           ]}
         >
           {selected === undefined ? 'Seleziona' : itemLabel(selected)}
@@ -136,6 +144,7 @@ const styles = StyleSheet.create({
   },
   errorBorder: { borderColor: AppColors.red },
   text: { flex: 1 },
+  narrowText: { fontSize: 14, lineHeight: 17 },
   hint: { color: AppColors.hintGrey },
   error: { marginTop: 6, marginHorizontal: 12 },
   menu: {

@@ -15,6 +15,7 @@ import { Texts } from '../utility/texts';
 import { AppText, AppTextInput } from './AppText';
 import { keyboardlessFocus, useFocusNode, type FocusNode } from './focus_node';
 import { useFormField } from './form';
+import { useNarrowField } from './narrow_field';
 import { EyeIcon, EyeOffIcon, type IconComponent } from './icons';
 import { useControllerText, type TextController } from './text_controller';
 
@@ -36,6 +37,11 @@ export interface CustomFormInputProps {
   hintStyle?: TextStyle;
   /** The typed text's style, for a field too narrow for the standard one. */
   textStyle?: TextStyle;
+  /**
+   * A field that shares its row: while it is narrow, a tighter inner space, the typed text
+   * smaller, and the hint smaller too, wrapping onto a second line when it must.
+   */
+  compact?: boolean;
   keyboardType: KeyboardKind;
   isPassword: boolean;
   isDate: boolean;
@@ -57,6 +63,7 @@ export interface CustomFormInputProps {
 }
 
 const DEFAULT_FILL = AppColors.fieldFill;
+const NARROW_INSET = 12;
 const FIRST_DAY = new Date(1900, 0, 1);
 
 export function CustomFormInput(props: CustomFormInputProps) {
@@ -64,7 +71,8 @@ export function CustomFormInput(props: CustomFormInputProps) {
     label,
     hintText,
     hintStyle,
-    textStyle = Texts.h5_400,
+    compact = false,
+    textStyle: givenTextStyle,
     keyboardType,
     isPassword,
     isDate,
@@ -81,6 +89,8 @@ export function CustomFormInput(props: CustomFormInputProps) {
     onSuffixTap,
     onFieldSubmitted,
   } = props;
+  const { narrow, onLayout } = useNarrowField(compact);
+  const textStyle = givenTextStyle ?? (narrow ? Texts.medium_14 : Texts.h5_400);
   const ownFocus = useFocusNode();
   const focusNode = props.focusNode ?? ownFocus;
   const text = useControllerText(controller);
@@ -152,10 +162,13 @@ export function CustomFormInput(props: CustomFormInputProps) {
   const empty = text === '';
   const capitalized = (keyboardType === 'text' && !isPassword) || keyboardType === 'name';
   const { color: hintColor, ...hintFont } = StyleSheet.flatten([
-    Texts.body_400,
+    narrow ? Texts.cta_400 : Texts.body_400,
     { color: AppColors.hintGrey },
     hintStyle,
   ]);
+  // A placeholder keeps to one line: a narrow field draws its hint itself, over the empty input
+  // (the placeholder stays, unseen, for assistive technology).
+  const drawnHint = narrow && empty && hintText !== undefined;
 
   const field = (
     <AppTextInput
@@ -164,8 +177,8 @@ export function CustomFormInput(props: CustomFormInputProps) {
       value={text}
       onChangeText={changeText}
       placeholder={hintText}
-      placeholderTextColor={hintColor as string | undefined}
-      style={[styles.input, empty ? hintFont : textStyle]}
+      placeholderTextColor={narrow ? 'transparent' : (hintColor as string | undefined)}
+      style={[styles.input, narrow && styles.narrowInput, empty && !narrow ? hintFont : textStyle]}
       keyboardType={keyboards[keyboardType]}
       autoCapitalize={capitalized ? 'sentences' : 'none'}
       autoCorrect={false}
@@ -217,7 +230,11 @@ export function CustomFormInput(props: CustomFormInputProps) {
     suffix = eye;
   } else if (icon) {
     suffix = (
-      <Pressable testID="suffix-icon" onPress={onSuffixTap} style={styles.iconButton}>
+      <Pressable
+        testID="suffix-icon"
+        onPress={onSuffixTap}
+        style={[styles.iconButton, narrow && styles.narrowIconButton]}
+      >
         {icon}
       </Pressable>
     );
@@ -226,17 +243,39 @@ export function CustomFormInput(props: CustomFormInputProps) {
   return (
     <View>
       {label !== undefined && <AppText style={[Texts.notes_600, styles.label]}>{label}</AppText>}
-      <View style={[styles.box, { backgroundColor: fillColor, borderColor: border }]}>
+      <View
+        style={[styles.box, { backgroundColor: fillColor, borderColor: border }]}
+        onLayout={onLayout}
+      >
         {isDate ? (
           <Pressable testID="date-field" style={styles.grow} onPress={() => void openPicker()}>
             <View pointerEvents="none">{field}</View>
+            {drawnHint && <DrawnHint text={hintText} font={hintFont} color={hintColor} />}
           </Pressable>
         ) : (
-          <View style={styles.grow}>{field}</View>
+          <View style={styles.grow}>
+            {field}
+            {drawnHint && <DrawnHint text={hintText} font={hintFont} color={hintColor} />}
+          </View>
         )}
         {suffix}
       </View>
       {error !== undefined && <AppText style={[Texts.notes_400, styles.error]}>{error}</AppText>}
+    </View>
+  );
+}
+
+/** The hint of a narrow field, up to two lines, over its empty input. */
+function DrawnHint({ text, font, color }: { text: string; font: TextStyle; color: unknown }) {
+  return (
+    <View style={styles.drawnHint} pointerEvents="none" aria-hidden>
+      <AppText
+        testID="field-hint"
+        numberOfLines={2}
+        style={[font, { color: color as string | undefined }, styles.drawnHintText]}
+      >
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -251,6 +290,18 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 1 },
   grow: { flex: 1 },
   input: { padding: 16, color: AppColors.black, textAlign: 'left', textAlignVertical: 'center' },
+  narrowInput: { paddingHorizontal: NARROW_INSET },
+  drawnHint: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    paddingHorizontal: NARROW_INSET,
+  },
+  drawnHintText: { lineHeight: 17 },
+  narrowIconButton: { width: 36 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   suffixBox: {
     width: 48,

@@ -7,12 +7,14 @@ import {
 } from '@react-navigation/native';
 
 import { registerOverlay, forgetOverlaysNotIn, type OverlayOptions } from './overlay_registry';
+import { guardReplacedEntries, noteStackChange, replaceBrowserEntries } from './replaced_entries';
 import type { PageName, PageParamList } from './page_params';
 import type { RouteArgList } from './route_args';
 import { RouteGenerator } from './route_generator';
 import { InternalRoutes, type RouteName } from './route_names';
 import { awaitRouteResult, settleRouteResult, settleRoutesNotIn } from './route_results';
 import type { RootStackParamList, RouteParams } from './stack_params';
+import { webPathOf } from './web_linking';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -34,6 +36,7 @@ export function onNavigationStateChange(state: AnyState): void {
   collectParams(state, resultIds, overlayIds);
   settleRoutesNotIn(resultIds);
   forgetOverlaysNotIn(overlayIds);
+  noteStackChange();
 }
 
 /** The optional argument of a typed push: none, or one. */
@@ -70,10 +73,14 @@ export function pushPage<P extends PageName>(
   return result;
 }
 
+guardReplacedEntries(() => webPathOf(navigationRef.getRootState()));
+
+/** Every replacement of the stack goes through here, so the browser's history follows it. */
 function resetTo(name: RouteName, params: RouteParams): void {
-  whenReady(() =>
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
-  );
+  whenReady(() => {
+    replaceBrowserEntries();
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  });
 }
 
 /** Replaces every route with the page of a named route. */

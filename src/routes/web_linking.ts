@@ -6,8 +6,8 @@ import type { RootStackParamList } from './stack_params';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The address bar shows the page on top (dialogs and sheets leave it as it is). */
-function pathOfTopPage(state: AnyState): string {
-  const pages = state.routes.filter((route) => route.name !== InternalRoutes.overlay);
+export function webPathOf(state: AnyState | undefined): string {
+  const pages = (state?.routes ?? []).filter((route) => route.name !== InternalRoutes.overlay);
   const top = pages[pages.length - 1];
   if (!top || top.name === InternalRoutes.splash) return '/';
   // Pages pushed directly are named without the route names' leading slash.
@@ -18,5 +18,5 @@ function pathOfTopPage(state: AnyState): string {
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getStateFromPath: () => undefined,
-  getPathFromState: (state) => pathOfTopPage(state as AnyState),
+  getPathFromState: (state) => webPathOf(state as AnyState),
 };

@@ -64,6 +64,7 @@ interface FieldProps {
   focusNode: FocusNode;
   nextFocusNode?: FocusNode;
   onChanged: (text: string) => void;
+  compact?: boolean;
 }
 
 function TextField({ keyboardType = 'text', ...props }: FieldProps) {
@@ -202,6 +203,7 @@ export function CompleteAccountScreen() {
             />
             <Pair>
               <CustomDropdown
+                compact
                 label="Sesso*"
                 items={enumOfSessoValues}
                 value={sex}
@@ -214,6 +216,7 @@ export function CompleteAccountScreen() {
                 }}
               />
               <CustomFormInput
+                compact
                 label="Data di nascita"
                 hintText="gg/mm/aaaa"
                 keyboardType="text"
@@ -223,12 +226,12 @@ export function CompleteAccountScreen() {
                 focusNode={focus.birthdate}
                 nextFocusNode={focus.phone}
                 suffixIcon={CalendarIcon}
-                textStyle={Texts.medium_16}
                 onChanged={changed}
               />
             </Pair>
             <Pair>
               <CustomDropdown
+                compact
                 label="Prefisso*"
                 items={prefixes}
                 value={prefix}
@@ -240,6 +243,7 @@ export function CompleteAccountScreen() {
                 }}
               />
               <TextField
+                compact
                 label="Cellulare*"
                 hintText="Inserisci numero cellulare"
                 keyboardType="phone"
@@ -259,6 +263,7 @@ export function CompleteAccountScreen() {
             />
             <Pair>
               <TextField
+                compact
                 label="Numero civico"
                 hintText="Inserisci"
                 controller={houseNumber}
@@ -267,6 +272,7 @@ export function CompleteAccountScreen() {
                 onChanged={placeField('address_hn')}
               />
               <TextField
+                compact
                 label="CAP"
                 hintText="Inserisci"
                 keyboardType="number"
@@ -278,6 +284,7 @@ export function CompleteAccountScreen() {
             </Pair>
             <Pair>
               <TextField
+                compact
                 label="Comune"
                 hintText="Inserisci"
                 controller={city}
@@ -286,6 +293,7 @@ export function CompleteAccountScreen() {
                 onChanged={placeField('city')}
               />
               <CustomDropdown
+                compact
                 label="Provincia"
                 items={provinces}
                 value={province}

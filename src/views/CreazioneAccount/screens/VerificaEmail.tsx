@@ -42,6 +42,9 @@ export interface VerificaEmailProps {
   email?: string;
 }
 
+/** What the sheet in change mode closes with once the new address is confirmed. */
+export const EMAIL_CONFIRMED = 'emailConfirmed';
+
 /** The pause between the success dialog closing and the sheet moving on. */
 export const AFTER_SUCCESS_MS = 200;
 
@@ -83,7 +86,7 @@ export function VerificaEmail({ changeMode, email }: VerificaEmailProps) {
   const moveOn = () => {
     setTimeout(() => {
       if (!context.mounted) return;
-      if (changeMode) closeSheet();
+      if (changeMode) closeSheet(EMAIL_CONFIRMED);
       else replaceAll(RouteNames.completeAccountScreen);
     }, AFTER_SUCCESS_MS);
   };

@@ -1,20 +1,9 @@
-import type { ApiErrorModel } from '../../../models/api_error_model';
 import type { UserModel } from '../../../models/complete_profile/complete_profile_model';
 import type { UserFields } from '../../../providers/user_provider';
 import type { MeRepository } from '../../../repositories/me_repository';
-import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import type { VerificationNotificationRepository } from '../../../repositories/verification_notification_repository';
 import { resendVerificationWith, type InviaDiNuovoInput } from '../../base/account_calls';
-import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
-
-type OnError = (error?: ApiErrorModel) => void;
-
-export interface FetchMeInput {
-  context: ScreenContext;
-  onError: OnError;
-  onSuccess: (user: UserModel) => void;
-  ref: StateRef;
-}
+import { fetchMeWith, type FetchMeInput } from '../../base/member_reads';
 
 /** What the sheet shows and says in each of its two modes. */
 export interface VerificaEmailLayout {
@@ -73,12 +62,8 @@ export class VerificaEmailViewModel {
     private readonly meRepository: MeRepository,
   ) {}
 
-  fetchMe({ context, onError, onSuccess, ref }: FetchMeInput): Promise<void> {
-    return guardViewModelCall(
-      () => this.meRepository.fetchMe(context, ref),
-      { onError, onSuccess },
-      { pick: (model) => model.data?.user, log: REGISTRATION_GUARD_LOG },
-    );
+  fetchMe(input: FetchMeInput): Promise<void> {
+    return fetchMeWith(this.meRepository, input);
   }
 
   getInviaDiNuovoVerificaEmail(input: InviaDiNuovoInput): Promise<void> {

@@ -1,5 +1,6 @@
 import type { UserModel } from '../../../models/complete_profile/complete_profile_model';
 import type { User, UserFields } from '../../../providers/user_provider';
+import { balanceFromMe } from '../../base/member_reads';
 import { RouteNames, type RouteName } from '../../../routes/route_names';
 
 const pending = 'pending';
@@ -17,8 +18,7 @@ export function fieldsFromMe(reply: UserModel, stored: User): UserFields {
     lastname: keepNames ? stored.lastname : (reply.lastname ?? ''),
     gender: reply.gender ?? '',
     cardNumber: reply.card_number ?? '',
-    zirls: reply.zirls ?? 0,
-    lastTransaction: reply.last_transaction,
+    ...balanceFromMe(reply),
     profileImage: reply.profile_image,
     avatarId: reply.avatar_id,
   };

@@ -10,6 +10,7 @@ import { MissionImages } from '../../../utility/app_assets';
 import { AppColors } from '../../../utility/colors';
 import { Texts } from '../../../utility/texts';
 import type { MissionFlag } from '../viewmodel/mission_reward';
+import { placeText } from '../viewmodel/place_values';
 import {
   addressLine,
   openMissions,
@@ -130,7 +131,7 @@ export function ProfileSections({ user, social, actions }: Props) {
           </View>
           <ReadableLabel label="Cellulare" value={phoneLine(user)} />
           <ReadableLabel label="Indirizzo di domicilio" value={addressLine(user)} />
-          <ReadableLabel label="Numero civico" value={user.addressHn} />
+          <ReadableLabel label="Numero civico" value={placeText(user.addressHn)} />
         </View>
         <ActionTextButton label="MODIFICA" onPress={actions.personalData} />
       </Section>

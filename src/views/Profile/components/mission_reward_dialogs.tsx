@@ -16,6 +16,8 @@ export interface RewardStep {
   data: { reward?: number } | undefined;
   /** Runs once the dialogs are done. */
   reload: () => void;
+  /** Reads the member again: runs as the points won are announced, so the balance follows. */
+  rereadBalance: () => void;
 }
 
 function RewardMessage({ user, reward }: { user: User; reward: number }) {
@@ -25,7 +27,8 @@ function RewardMessage({ user, reward }: { user: User; reward: number }) {
 
 /**
  * After an update that may complete a mission: the success text closes itself after 5 seconds,
- * then the points won are announced when this update earned them, then the reload.
+ * then the points won are announced when this update earned them, then the reload. Nothing shows
+ * once the screen has gone, but the points won still reach the member.
  */
 export async function showSuccessThenReward({
   context,
@@ -34,12 +37,16 @@ export async function showSuccessThenReward({
   flag,
   data,
   reload,
+  rereadBalance,
 }: RewardStep): Promise<void> {
-  await dialog(<DialogSuccessMessage message={message} autoClose />, {
-    barrierDismissible: false,
-  });
-  if (!context.mounted) return;
   const reward = missionReward(user.missions, flag, data);
+  if (context.mounted) {
+    await dialog(<DialogSuccessMessage message={message} autoClose />, {
+      barrierDismissible: false,
+    });
+  }
+  if (reward !== undefined) rereadBalance();
+  if (!context.mounted) return;
   if (reward !== undefined) {
     await dialog(<RewardMessage user={user} reward={reward} />, { barrierDismissible: false });
     if (!context.mounted) return;

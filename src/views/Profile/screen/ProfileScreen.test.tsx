@@ -18,7 +18,14 @@ interface Pending {
 }
 
 type Operation =
-  'profile' | 'avatars' | 'updateProfile' | 'updateInterests' | 'updateConsents' | 'changePassword';
+  | 'profile'
+  | 'avatars'
+  | 'updateProfile'
+  | 'updateInterests'
+  | 'updateConsents'
+  | 'changePassword'
+  | 'changeEmail'
+  | 'fetchMe';
 const mockCalls: Record<Operation, Pending[]> = {
   profile: [],
   avatars: [],
@@ -26,6 +33,8 @@ const mockCalls: Record<Operation, Pending[]> = {
   updateInterests: [],
   updateConsents: [],
   changePassword: [],
+  changeEmail: [],
+  fetchMe: [],
 };
 
 jest.mock('../viewmodel/profile_view_model', () => {
@@ -42,6 +51,8 @@ jest.mock('../viewmodel/profile_view_model', () => {
         updateInterests: record('updateInterests'),
         updateConsents: record('updateConsents'),
         changePassword: record('changePassword'),
+        changeEmail: record('changeEmail'),
+        fetchMe: record('fetchMe'),
       }),
     },
   };
@@ -203,4 +214,38 @@ describe('the avatar', () => {
     await act(async () => fireEvent.press(screen.getByText('HO CAPITO!')));
     expect(mockCalls.profile).toHaveLength(2);
   }, 30000);
+});
+
+describe('an e-mail change the backend has accepted', () => {
+  const address = 'giulia.refuso@kovira.it';
+
+  async function changeThenLeave(leave: 'ANNULLA OPERAZIONE' | 'the system back') {
+    await openProfile({ ...member, verified: true });
+    fireEvent.press(screen.getByText('MODIFICA EMAIL'));
+    fireEvent.changeText(screen.getByPlaceholderText('Inserisci la nuova email'), address);
+    fireEvent.press(screen.getByText('SALVA'));
+    expect(mockCalls.changeEmail[0].request).toEqual({ email: address });
+    await answer(mockCalls.changeEmail[0], { data: {} });
+    expect(screen.getByText('Verifica la tua mail!')).toBeTruthy();
+    if (leave === 'the system back') await act(async () => closeTopRoute());
+    else await act(async () => fireEvent.press(screen.getByText(leave)));
+    expect(screen.queryByText('Verifica la tua mail!')).toBeNull();
+  }
+
+  it.each<['ANNULLA OPERAZIONE' | 'the system back', string, unknown, string, boolean]>([
+    ['ANNULLA OPERAZIONE', 'the address held', { email: address, verified: false }, address, false],
+    ['the system back', 'the address held', { email: address, verified: false }, address, false],
+    ['ANNULLA OPERAZIONE', 'a reply without them', {}, member.email!, true],
+    ['ANNULLA OPERAZIONE', 'a failed read', undefined, member.email!, true],
+  ])('closed with %s, %s: the member shows it', async (leave, _case, reply, email, verified) => {
+    await changeThenLeave(leave);
+    expect(mockCalls.fetchMe).toHaveLength(1);
+    const read = mockCalls.fetchMe[0];
+    if (reply === undefined) await fail(read);
+    else await answer(read, reply);
+    expect(appStore.get(userProvider)).toMatchObject({ email, verified });
+    // A failed read is only logged: the change sheet is still the top.
+    expect(screen.queryByText('Servizio non disponibile')).toBeNull();
+    expect(screen.getByText('Modifica mail')).toBeTruthy();
+  });
 });

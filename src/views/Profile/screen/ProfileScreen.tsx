@@ -23,6 +23,7 @@ import { backgroundGradientAppBar } from '../../../utility/constants';
 import { debugLog, failureText } from '../../../utility/debug_log';
 import { Texts } from '../../../utility/texts';
 import { Utils } from '../../../utility/utils';
+import { addressFromMe, balanceFromMe, rereadMember } from '../../base/member_reads';
 import { showErrorDialog } from '../../base/show_error_dialog';
 import { useScreenContext } from '../../base/use_screen_context';
 import { useScreenView } from '../../base/use_screen_view';
@@ -31,7 +32,7 @@ import { showSuccessThenReward } from '../components/mission_reward_dialogs';
 import { readProfile } from '../components/profile_read';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { ProfileSections } from '../components/ProfileSections';
-import { openVerificaEmail } from '../../CreazioneAccount/screens/VerificaEmail';
+import { EMAIL_CONFIRMED, openVerificaEmail } from '../../CreazioneAccount/screens/VerificaEmail';
 import { ChangeEmailScreen } from '../screens/ChangeEmailScreen';
 import { ChangePasswordProfiloScreen } from '../screens/ChangePasswordProfiloScreen';
 import { ChangePersonalData } from '../screens/ChangePersonalData';
@@ -83,6 +84,8 @@ export function ProfileScreen() {
     else fetchProfile(send);
   };
 
+  const rereadBalance = () => rereadMember(viewModel.current, context, balanceFromMe);
+
   const updateProfile = (
     request: UpdateProfileRequestModel,
     followUp: (reply: UpdateProfileModel) => void,
@@ -103,7 +106,8 @@ export function ProfileScreen() {
     withProfile(() => {
       const before = appStore.get(userProvider);
       updateProfile(memberUpdateRequest(before, { avatar_id: avatar.id }), (reply) => {
-        closePicker();
+        // Once the profile has gone, so has the picker above it.
+        if (context.mounted) closePicker();
         void showSuccessThenReward({
           context,
           message: reply.data?.message ?? 'La tua foto è stata aggiornata correttamente',
@@ -111,6 +115,7 @@ export function ProfileScreen() {
           flag: 'profile_image',
           data: reply.data,
           reload: () => fetchProfile(),
+          rereadBalance,
         });
       });
     });
@@ -151,6 +156,7 @@ export function ProfileScreen() {
           flag: 'interests',
           data: reply.data,
           reload: () => fetchProfile(),
+          rereadBalance,
         });
       },
     });
@@ -185,7 +191,15 @@ export function ProfileScreen() {
       <ChangePersonalData onSubmit={(request) => updateProfile(request, () => close())} />
     ));
 
-  // The e-mail sheet stays open under the verification, which alone changes the member's address.
+  // The e-mail sheet stays open under the verification. The backend holds the new address as soon
+  // as it accepts it: a verification closed without confirming reads the member again.
+  const verifyNewEmail = async (email: string) => {
+    const closedWith = await openVerificaEmail({ changeMode: true, email });
+    if (closedWith !== EMAIL_CONFIRMED && context.mounted) {
+      rereadMember(viewModel.current, context, addressFromMe);
+    }
+  };
+
   const openChangeEmail = () =>
     void Utils.showCustomBottomSheet(() => (
       <ChangeEmailScreen
@@ -196,7 +210,7 @@ export function ProfileScreen() {
             request: { email },
             onError: showError,
             onSuccess: () => {
-              if (context.mounted) void openVerificaEmail({ changeMode: true, email });
+              if (context.mounted) void verifyNewEmail(email);
             },
           })
         }

@@ -42,6 +42,9 @@ interface Props {
 
 type TextField = 'firstname' | 'lastname' | 'phone' | PlaceText;
 
+/** The text fields that share a row with another. */
+const halfWidth: ReadonlySet<TextField> = new Set(['phone', 'addressHn', 'postalCode', 'city']);
+
 /** The sheet where the member edits names, sex, birth date, phone and home address. */
 export function ChangePersonalData({ onSubmit }: Props) {
   useScreenView('ChangePersonalData');
@@ -105,6 +108,7 @@ export function ChangePersonalData({ onSubmit }: Props) {
       keyboardType={keyboardType}
       isPassword={false}
       isDate={false}
+      compact={halfWidth.has(field)}
       controller={controllers[field]}
       focusNode={focus[field]}
       nextFocusNode={next}
@@ -132,6 +136,7 @@ export function ChangePersonalData({ onSubmit }: Props) {
                 {textField('lastname', 'Cognome*', 'Inserisci cognome', focus.birthdate)}
                 <Pair>
                   <CustomDropdown
+                    compact
                     label="Sesso*"
                     items={enumOfSessoValues}
                     value={current.sex}
@@ -141,6 +146,7 @@ export function ChangePersonalData({ onSubmit }: Props) {
                     onChanged={(sex) => setForm((state) => ({ ...state, sex }))}
                   />
                   <CustomFormInput
+                    compact
                     label="Data di nascita*"
                     hintText="gg/mm/aaaa"
                     keyboardType="text"
@@ -155,6 +161,7 @@ export function ChangePersonalData({ onSubmit }: Props) {
                 </Pair>
                 <Pair>
                   <CustomDropdown
+                    compact
                     label="Prefisso*"
                     items={lists.prefixes}
                     value={current.prefix}
@@ -178,6 +185,7 @@ export function ChangePersonalData({ onSubmit }: Props) {
                 <Pair>
                   {textField('city', 'Comune*', 'Inserisci', focus.province)}
                   <CustomDropdown
+                    compact
                     label="Provincia*"
                     items={lists.provinces}
                     value={current.province}

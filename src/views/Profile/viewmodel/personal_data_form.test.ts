@@ -113,6 +113,53 @@ describe('"SALVA"', () => {
     expect(canSave(withProvince(form, provinces[1]), bare)).toBe(true);
   });
 
+  describe('a place field the completion left as "-"', () => {
+    const filled = {
+      address: 'Via Sparano',
+      addressHn: '2',
+      postalCode: '70122',
+      city: 'Bari',
+      province: 'Lecce',
+    } as const;
+    const fill = (form: PersonalDataForm, field: keyof typeof filled) =>
+      field === 'province'
+        ? withProvince(form, provinces[1])
+        : withPlaceText(form, field, filled[field]);
+
+    it.each(Object.keys(filled) as (keyof typeof filled)[])(
+      '%s opens empty and keeps "SALVA" off until it is given',
+      (field) => {
+        const user: User = { ...member, [field]: '-' };
+        const form = { ...opened(user), firstname: 'Giulia ' };
+        if (field !== 'province') expect(form[field]).toBe('');
+        expect(Object.values(form.place)).not.toContain('-');
+        expect(canSave(form, user)).toBe(false);
+        expect(canSave(fill(form, field), user)).toBe(true);
+      },
+    );
+
+    it('with all five, nothing is pre-filled and each one given counts as a change', () => {
+      const user: User = {
+        ...member,
+        address: '-',
+        addressHn: '-',
+        postalCode: '-',
+        city: '-',
+        province: '-',
+      };
+      const form = (Object.keys(filled) as (keyof typeof filled)[]).reduce(fill, opened(user));
+      expect(opened(user).province).toBeUndefined();
+      expect(canSave(form, user)).toBe(true);
+      expect(personalDataRequest(form).place).toMatchObject({
+        address: 'Via Sparano',
+        address_hn: '2',
+        postal_code: '70122',
+        city: 'Bari',
+        province: 'Lecce',
+      });
+    });
+  });
+
   it('sends the names as typed, the phone trimmed and the place with its coordinates', () => {
     let form = {
       ...opened({ ...member, latitude: 41.1, longitude: 16.8 }),

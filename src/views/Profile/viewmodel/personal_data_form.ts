@@ -3,6 +3,7 @@ import type { ProvinceModel } from '../../../models/province_model';
 import type { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';
 import type { User } from '../../../providers/user';
 import { enumOfSessoValues, type SessoOption } from '../../../utility/enum';
+import { memberPlace } from './place_values';
 
 /** The address as it will be sent: every text trimmed as it is typed. */
 export interface WorkingPlace {
@@ -32,22 +33,23 @@ export interface PersonalDataForm {
 
 /** The sheet as it opens for this member; the two choice lists come later. */
 export function formOfMember(user: User): PersonalDataForm {
+  const place = memberPlace(user);
   return {
     firstname: user.firstname ?? '',
     lastname: user.lastname ?? '',
     birthdate: user.birthdate ?? '',
     phone: user.phone ?? '',
-    address: user.address ?? '',
-    addressHn: user.addressHn ?? '',
-    postalCode: user.postalCode ?? '',
-    city: user.city ?? '',
+    address: place.address,
+    addressHn: place.addressHn,
+    postalCode: place.postalCode,
+    city: place.city,
     sex: enumOfSessoValues.find((sex) => sex.label === user.gender),
     place: {
-      address: user.address ?? '',
-      address_hn: user.addressHn ?? '',
-      city: user.city ?? '',
-      province: user.province ?? '',
-      postal_code: user.postalCode ?? '',
+      address: place.address,
+      address_hn: place.addressHn,
+      city: place.city,
+      province: place.province,
+      postal_code: place.postalCode,
       latitude: user.latitude ?? 0,
       longitude: user.longitude ?? 0,
     },
@@ -111,6 +113,7 @@ function isFilled(form: PersonalDataForm): boolean {
 
 function isChanged(form: PersonalDataForm, user: User): boolean {
   const { place } = form;
+  const stored = memberPlace(user);
   const pairs: [string, string | undefined][] = [
     [form.firstname, user.firstname],
     [form.lastname, user.lastname],
@@ -118,11 +121,11 @@ function isChanged(form: PersonalDataForm, user: User): boolean {
     [form.birthdate, user.birthdate],
     [form.prefix?.prefix ?? '', user.phonePrefix],
     [form.phone, user.phone],
-    [place.address, user.address],
-    [place.address_hn, user.addressHn],
-    [place.postal_code, user.postalCode],
-    [place.city, user.city],
-    [place.province, user.province],
+    [place.address, stored.address],
+    [place.address_hn, stored.addressHn],
+    [place.postal_code, stored.postalCode],
+    [place.city, stored.city],
+    [place.province, stored.province],
   ];
   return pairs.some(([typed, stored]) => typed !== (stored ?? ''));
 }

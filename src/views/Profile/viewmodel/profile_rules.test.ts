@@ -61,6 +61,9 @@ describe('profile sections', () => {
       '+39 333',
     ],
     [{ address: 'Via Roma 1', city: '', postalCode: '-', phonePrefix: '+39' }, 'Via Roma 1', '+39'],
+    // The completion's "-" for the place fields left untouched.
+    [{ address: '-', city: '-', province: '-', postalCode: '-', phone: '333' }, '', '333'],
+    [{ address: 'Via Roma 1', city: '-', province: 'BA', postalCode: '-' }, 'Via Roma 1, BA', ''],
     [{ phone: '333' }, '', '333'],
   ])('address and phone lines of %j', (user, address, phone) => {
     expect(addressLine(user)).toBe(address);

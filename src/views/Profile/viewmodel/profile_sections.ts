@@ -2,6 +2,7 @@ import type { MissionsModel } from '../../../models/profile/profile_model';
 import type { User } from '../../../providers/user';
 import { AuthProvider } from '../../../utility/enum';
 import type { MissionFlag } from './mission_reward';
+import { memberPlace } from './place_values';
 
 const offeredMissions: readonly MissionFlag[] = ['profile_image', 'interests', 'preferred_store'];
 
@@ -27,10 +28,10 @@ export function phoneLine(user: User): string {
   return [user.phonePrefix, user.phone].filter(present).join(' ');
 }
 
-/** A postal code of "-" stands for none. */
+/** The address fields given, joined; a "-" stands for none. */
 export function addressLine(user: User): string {
-  const postalCode = user.postalCode === '-' ? undefined : user.postalCode;
-  return [user.address, user.city, user.province, postalCode].filter(present).join(', ');
+  const { address, city, province, postalCode } = memberPlace(user);
+  return [address, city, province, postalCode].filter(present).join(', ');
 }
 
 /** The overall read-only row: ticked when both are given, the dash unless both agree. */

@@ -15,11 +15,13 @@ import type { ChangeEmailRepository } from '../../../repositories/change_email_r
 import type { ChangePasswordRepository } from '../../../repositories/change_password_repository';
 import type { DeleteUserRepository } from '../../../repositories/delete_user_repository';
 import type { LogoutRepository } from '../../../repositories/logout_repository';
+import type { MeRepository } from '../../../repositories/me_repository';
 import type { ProfileRepository } from '../../../repositories/profile_repository';
 import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import type { UpdateConsentsRepository } from '../../../repositories/update_consents_repository';
 import type { UpdateInterestsRepository } from '../../../repositories/update_interests_repository';
 import type { UpdateProfileRepository } from '../../../repositories/update_profile_repository';
+import { fetchMeWith, type FetchMeInput } from '../../base/member_reads';
 import { guardViewModelCall } from '../../base/view_model_guard';
 import {
   avatarsRepositoryProvider,
@@ -27,6 +29,7 @@ import {
   changePasswordRepositoryProvider,
   deleteUserRepositoryProvider,
   logoutRepositoryProvider,
+  meRepositoryProvider,
   profileRepositoryProvider,
   updateConsentsRepositoryProvider,
   updateInterestsRepositoryProvider,
@@ -52,6 +55,7 @@ export interface ProfileRepositories {
   changePassword: ChangePasswordRepository;
   deleteUser: DeleteUserRepository;
   logout: LogoutRepository;
+  me: MeRepository;
 }
 
 /** Every backend operation of the profile and its sheets. */
@@ -70,6 +74,7 @@ export class ProfileViewModel {
       changePassword: ref.get(changePasswordRepositoryProvider),
       deleteUser: ref.get(deleteUserRepositoryProvider),
       logout: ref.get(logoutRepositoryProvider),
+      me: ref.get(meRepositoryProvider),
     });
   }
 
@@ -180,5 +185,10 @@ export class ProfileViewModel {
       onError,
       onSuccess,
     });
+  }
+
+  /** The member as the backend holds it, after a change that the backend made on its side. */
+  fetchMe(input: FetchMeInput): Promise<void> {
+    return fetchMeWith(this.repositories.me, input);
   }
 }

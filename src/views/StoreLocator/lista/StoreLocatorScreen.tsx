@@ -32,6 +32,7 @@ import { useScreenView } from '../../base/use_screen_view';
 import { useViewModel } from '../../base/use_view_model';
 import { showErrorDialog } from '../../base/show_error_dialog';
 import { showSuccessThenReward } from '../../Profile/components/mission_reward_dialogs';
+import { balanceFromMe, rereadMember } from '../../base/member_reads';
 import { readProfile } from '../../Profile/components/profile_read';
 import { memberUpdateRequest } from '../../Profile/viewmodel/member_fields';
 import { StoreLocatorCard } from './components/StoreLocatorCard';
@@ -42,6 +43,7 @@ import { StoreLocatorNotifier, storeLocatorProvider } from './provider/store_loc
 import { StoreLocatorListaViewmodel } from './viewmodel/store_locator_lista_viewmodel';
 import { filterOfModel, offeredEntries, withPreferredStore } from './viewmodel/store_list';
 import {
+  meRepositoryProvider,
   profileRepositoryProvider,
   storesRepositoryProvider,
   updateProfileRepositoryProvider,
@@ -77,6 +79,7 @@ export function StoreLocatorScreen() {
         ref.get(storesRepositoryProvider),
         ref.get(updateProfileRepositoryProvider),
         ref.get(profileRepositoryProvider),
+        ref.get(meRepositoryProvider),
       ),
     () => {
       if (context.mounted) fetchProfile(firstLoad, firstLoad);
@@ -167,6 +170,7 @@ export function StoreLocatorScreen() {
             fetchProfile();
             setPreferredId(storeId);
           },
+          rereadBalance: () => rereadMember(viewModel.current, context, balanceFromMe),
         }),
     });
   };

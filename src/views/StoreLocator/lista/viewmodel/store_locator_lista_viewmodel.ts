@@ -4,10 +4,12 @@ import type { FilterStores } from '../../../../models/stores/filter_stores';
 import type { DataStoresModel } from '../../../../models/stores/stores_model';
 import type { UpdateProfileModel } from '../../../../models/update_profile/update_profile_model';
 import type { UpdateProfileRequestModel } from '../../../../models/update_profile/update_profile_request_model';
+import type { MeRepository } from '../../../../repositories/me_repository';
 import type { ProfileRepository } from '../../../../repositories/profile_repository';
 import type { ScreenContext, StateRef } from '../../../../providers/screen_context';
 import type { StoresRepository } from '../../../../repositories/stores_repository';
 import type { UpdateProfileRepository } from '../../../../repositories/update_profile_repository';
+import { fetchMeWith, type FetchMeInput } from '../../../base/member_reads';
 import { guardViewModelCall } from '../../../base/view_model_guard';
 
 interface CallInput<T> {
@@ -23,6 +25,7 @@ export class StoreLocatorListaViewmodel {
     private readonly storesRepository: StoresRepository,
     private readonly updateProfileRepository: UpdateProfileRepository,
     private readonly profileRepository: ProfileRepository,
+    private readonly meRepository: MeRepository,
   ) {}
 
   getStores({
@@ -58,5 +61,10 @@ export class StoreLocatorListaViewmodel {
       () => this.updateProfileRepository.fetchUpdateProfile(context, ref, request),
       { onError, onSuccess },
     );
+  }
+
+  /** The member again, once a preferred store has earned points. */
+  fetchMe(input: FetchMeInput): Promise<void> {
+    return fetchMeWith(this.meRepository, input);
   }
 }
