@@ -78,16 +78,17 @@ export function ProfileScreen() {
   }
 
   /** Updates carry the member's own data: only once a profile read has filled it in. */
-  const withProfile = (send: () => void) => {
-    if (lastProfile.current) send();
-    else fetchProfile(send);
+  const withProfile = (send: () => Promise<void> | undefined) => {
+    if (lastProfile.current) return send();
+    fetchProfile(() => void send());
+    return undefined;
   };
 
   const updateProfile = (
     request: UpdateProfileRequestModel,
     followUp: (reply: UpdateProfileModel) => void,
   ) =>
-    void viewModel.current?.updateProfile({
+    viewModel.current?.updateProfile({
       context,
       ref: appStore,
       request,
@@ -102,7 +103,7 @@ export function ProfileScreen() {
   const saveAvatar = (avatar: AvatarModel, closePicker: () => void) =>
     withProfile(() => {
       const before = appStore.get(userProvider);
-      updateProfile(memberUpdateRequest(before, { avatar_id: avatar.id }), (reply) => {
+      return updateProfile(memberUpdateRequest(before, { avatar_id: avatar.id }), (reply) => {
         closePicker();
         void showSuccessThenReward({
           context,
@@ -137,7 +138,7 @@ export function ProfileScreen() {
 
   const saveInterests = (selected: InterestProfileModel[], drawn: typeof user) => {
     const interests = selected.map(({ id, name }) => ({ id, name }));
-    void viewModel.current?.updateInterests({
+    return viewModel.current?.updateInterests({
       context,
       ref: appStore,
       request: { interests: interests.map(({ id }) => id) },
@@ -166,7 +167,7 @@ export function ProfileScreen() {
           onSave={(selected) => {
             // The picker goes first; a failure shows over the profile.
             close();
-            saveInterests(selected, drawn);
+            return saveInterests(selected, drawn);
           }}
         />
       ),
@@ -190,7 +191,7 @@ export function ProfileScreen() {
     void Utils.showCustomBottomSheet(() => (
       <ChangeEmailScreen
         onSubmit={(email) =>
-          void viewModel.current?.changeEmail({
+          viewModel.current?.changeEmail({
             context,
             ref: appStore,
             request: { email },
@@ -207,7 +208,7 @@ export function ProfileScreen() {
     void Utils.showCustomBottomSheet((close) => (
       <ChangePasswordProfiloScreen
         onSubmit={(request) =>
-          void viewModel.current?.changePassword({
+          viewModel.current?.changePassword({
             context,
             ref: appStore,
             request,
@@ -223,7 +224,7 @@ export function ProfileScreen() {
       <ChangePrivacyPolicyScreen
         user={appStore.get(userProvider)}
         onSubmit={(request) =>
-          void viewModel.current?.updateConsents({
+          viewModel.current?.updateConsents({
             context,
             ref: appStore,
             request,
@@ -252,7 +253,7 @@ export function ProfileScreen() {
     void Utils.showCustomBottomSheet(() => (
       <DeleteAccountScreen
         onSubmit={(request) =>
-          void viewModel.current?.deleteUser({
+          viewModel.current?.deleteUser({
             context,
             ref: appStore,
             request,
