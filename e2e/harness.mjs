@@ -148,3 +148,14 @@ export async function signInToHome(page, email = demo.email) {
   await signIn(page, email);
   await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
 }
+
+/** Waits until the app takes taps and wheels again after a change of its stack. */
+export async function settled(page) {
+  await page.getByTestId('tap-shield').waitFor({ state: 'detached' });
+}
+
+/** A tap at a point of the window (a dialog's barrier), once the app takes taps again. */
+export async function tapAt(page, x, y) {
+  await settled(page);
+  await page.mouse.click(x, y);
+}

@@ -11,6 +11,7 @@ import { FlavorType } from './environment/flavor_type';
 import { userNotifier } from './providers/user_provider';
 import { navigationRef, onNavigationStateChange } from './routes/navigation';
 import { RootNavigator } from './routes/RootNavigator';
+import { TapShield } from './routes/tap_shield';
 import { webLinking } from './routes/web_linking';
 import { SharedPreference } from './shared_preference/shared_preference';
 import { montserratFonts } from './utility/font_files';
@@ -57,6 +58,7 @@ export function MyApp({ firstScreen }: Props) {
         >
           <RootNavigator firstScreen={firstScreen} fontsReady={fontsLoaded || fontError !== null} />
         </NavigationContainer>
+        <TapShield />
         {showBanner && <DebugBanner />}
       </View>
     </SafeAreaProvider>

@@ -11,6 +11,7 @@ import {
   reachLogin,
   screenshot,
   tablet,
+  tapAt,
 } from '../harness.mjs';
 
 let browser;
@@ -38,7 +39,7 @@ describe('the account road', () => {
     await screenshot(page, 'verify-registration-phone');
     await page.getByText('OK HO VERIFICATO!').click();
     await page.getByText('Email ancora non verificata').waitFor({ timeout: 10000 });
-    await page.mouse.click(10, 10);
+    await tapAt(page, 10, 10);
     await page.getByText('Email ancora non verificata').waitFor({ state: 'hidden' });
 
     await control('/__verify', 'POST', { email: email.toLowerCase() });
@@ -76,7 +77,7 @@ describe('the account road', () => {
     await page.getByText('SCARICA', { exact: true }).click();
     assert.match((await download).suggestedFilename(), /\.png$/);
     await page.getByText('Salvataggio nel telefono avvenuto con successo').waitFor();
-    await page.mouse.click(10, 10);
+    await tapAt(page, 10, 10);
     await page.getByText('ENTRA', { exact: true }).click();
     await page.getByText('Volantini', { exact: true }).waitFor({ timeout: 10000 });
     assert.match(page.url(), /\/mainScreen$/);

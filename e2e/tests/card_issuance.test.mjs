@@ -10,6 +10,7 @@ import {
   screenshot,
   signIn,
   tablet,
+  tapAt,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -45,7 +46,7 @@ describe('the card issuance of a member still to verify', () => {
     const sent = page.getByText("Ti abbiamo inviato di nuovo l'email di verifica.");
     await sent.waitFor({ timeout: 10000 });
     await screenshot(page, 'issuance-resent-phone');
-    await page.mouse.click(10, 10);
+    await tapAt(page, 10, 10);
     await page.waitForTimeout(300);
     assert.equal(await sent.isVisible(), true);
     await page.clock.fastForward(5000);

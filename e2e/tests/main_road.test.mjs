@@ -13,6 +13,7 @@ import {
   signIn,
   signInToHome,
   tablet,
+  tapAt,
 } from '../harness.mjs';
 
 const browserOf = browserPerFile();
@@ -51,7 +52,7 @@ describe('the main road', () => {
     await page.getByText('Salvataggio nel telefono avvenuto con successo').waitFor();
     assert.ok(await page.getByText('Ultimi movimenti').isVisible());
     await screenshot(page, 'home-card-saved-phone');
-    await page.mouse.click(10, 10);
+    await tapAt(page, 10, 10);
     await page
       .getByText('Salvataggio nel telefono avvenuto con successo')
       .waitFor({ state: 'hidden' });

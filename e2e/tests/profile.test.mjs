@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { control, demo, launchBrowser, openApp, phone, screenshot, tablet } from '../harness.mjs';
+import {
+  control,
+  demo,
+  launchBrowser,
+  openApp,
+  phone,
+  screenshot,
+  settled,
+  tablet,
+  tapAt,
+} from '../harness.mjs';
 
 let browser;
 
@@ -51,6 +61,7 @@ function valueOf(page, label) {
 }
 
 async function scrollDown(page, viewport, by = 900) {
+  await settled(page);
   await page.mouse.move(viewport.width / 2, viewport.height - 200);
   await page.mouse.wheel(0, by);
   await page.waitForTimeout(400);
@@ -179,7 +190,7 @@ describe('the profile', () => {
     await page.getByText('SALVA', { exact: true }).click();
     await page.getByText('Attenzione').waitFor();
     await screenshot(page, 'password-refused-phone');
-    await page.mouse.click(10, 10);
+    await tapAt(page, 10, 10);
     await page.getByText('Modifica password', { exact: true }).waitFor();
     await page.getByPlaceholder('Inserisci la password attuale').fill(demo.password);
     await page.getByText('SALVA', { exact: true }).click();
@@ -188,7 +199,7 @@ describe('the profile', () => {
 
     await signIn(page, demo.email, demo.password);
     await page.getByText('Attenzione').waitFor({ timeout: 10000 });
-    await page.mouse.click(10, 10);
+    await tapAt(page, 10, 10);
     await page.getByText('Attenzione').waitFor({ state: 'hidden' });
     await page.getByPlaceholder('Inserisci password').fill(next);
     await page.getByText('ACCEDI', { exact: true }).click();
@@ -239,7 +250,7 @@ describe('the profile', () => {
     await page.getByText('CONFERMA', { exact: true }).click();
     await page.getByText('SI, ELIMINA IL MIO ACCOUNT').click();
     await page.getByText('Attenzione').waitFor();
-    await page.mouse.click(10, 10);
+    await tapAt(page, 10, 10);
     await page.getByText('Elimina account').waitFor();
 
     await page.getByTestId('date-field').last().click();

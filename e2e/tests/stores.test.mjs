@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { control, demo, launchBrowser, openApp, phone, screenshot, tablet } from '../harness.mjs';
+import {
+  control,
+  demo,
+  launchBrowser,
+  openApp,
+  phone,
+  screenshot,
+  settled,
+  tablet,
+} from '../harness.mjs';
 
 let browser;
 
@@ -49,6 +58,7 @@ function loaderInFooter(footer) {
 const cards = (page) => page.getByTestId('store-card');
 
 async function scrollToEnd(page, viewport, times = 1) {
+  await settled(page);
   await page.mouse.move(viewport.width / 2, viewport.height - 150);
   for (let i = 0; i < times; i += 1) {
     await page.mouse.wheel(0, 20000);

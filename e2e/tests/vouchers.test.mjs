@@ -9,6 +9,7 @@ import {
   screenshot,
   signInToHome,
   tablet,
+  tapAt,
 } from '../harness.mjs';
 
 const browserOf = browserPerFile();
@@ -79,7 +80,7 @@ test('a failed next page is asked again by the next scroll', async () => {
   await scrollToEnd(page);
   await page.getByText('Attenzione').waitFor({ timeout: 10000 });
   await screenshot(page, 'vouchers-next-page-error-phone');
-  await page.mouse.click(20, 20);
+  await tapAt(page, 20, 20);
   await page.getByText('Attenzione').waitFor({ state: 'detached' });
   assert.equal(await cards(page).count(), 9);
 

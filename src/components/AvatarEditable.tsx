@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { isWebAddress } from '../platform/webview_types';
 import type { User } from '../providers/user';
 import { AppColors } from '../utility/colors';
 import { Texts } from '../utility/texts';
@@ -23,8 +24,9 @@ function initialOf(name: string | undefined): string | undefined {
 /** The member's round avatar: the profile picture, or the initials when there is none. */
 export function AvatarEditable({ user, onTap, size = 44, borderWidth = 2, initialsStyle }: Props) {
   const [failedImage, setFailedImage] = useState<string | undefined>(undefined);
-  const image = user.profileImage;
-  const showImage = image !== undefined && image !== '' && failedImage !== image;
+  const image = user.profileImage?.trim();
+  // Only a web address reaches the loader; anything else shows the initials.
+  const showImage = image !== undefined && isWebAddress(image) && failedImage !== image;
   const initials = [initialOf(user.firstname), initialOf(user.lastname)].filter(
     (c) => c !== undefined,
   );

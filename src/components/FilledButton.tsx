@@ -6,7 +6,7 @@ interface Props {
   /** Fill and border alike; the label is white. */
   color: string;
   enabled: boolean;
-  onPressed: () => void;
+  onPressed: () => unknown;
 }
 
 /** The full-width button filled with one colour, as the main action of a screen or sheet. */

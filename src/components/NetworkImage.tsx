@@ -1,9 +1,12 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { isWebAddress } from '../platform/webview_types';
+
 /**
  * A picture from the network, kept in the disk cache. Nothing is drawn while it loads, when it
- * fails or when there is no address.
+ * fails or when the address is not a web one: the backend's text never reaches the loader as a
+ * file, script or app address.
  */
 export function NetworkImage({
   url,
@@ -18,7 +21,7 @@ export function NetworkImage({
 }) {
   return (
     <Image
-      source={url === '' ? null : { uri: url }}
+      source={isWebAddress(url) ? { uri: url.trim() } : null}
       style={style}
       contentFit={contentFit}
       contentPosition={contentPosition}

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../utility/colors';
 import { Texts } from '../utility/texts';
 import { AppText } from './AppText';
+import { GuardedPressable } from './GuardedPressable';
 import type { IconComponent } from './icons';
 
 interface Props {
@@ -11,7 +12,8 @@ interface Props {
   /** Label colour while enabled; the icon's colour in both states. */
   textColor: string;
   borderColor: string;
-  onPressed?: () => void;
+  /** A tap's action; the button takes no other tap until the promise it may return settles. */
+  onPressed?: () => unknown;
   icon?: IconComponent;
   iconAlignment?: 'start' | 'end';
   enabled: boolean;
@@ -19,7 +21,7 @@ interface Props {
   disabledColor?: string;
 }
 
-/** The full-width button of most screens; a disabled one ignores taps. */
+/** The full-width button of most screens; a disabled one ignores taps, a busy one too. */
 export function OutlinedFullscreenButton({
   text,
   backgroundColor,
@@ -38,7 +40,7 @@ export function OutlinedFullscreenButton({
   const icon = Icon ? <Icon size={18} color={textColor} /> : null;
 
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
@@ -53,7 +55,7 @@ export function OutlinedFullscreenButton({
         {icon}
         <AppText style={[Texts.body_600, styles.label, { color: label }]}>{text}</AppText>
       </View>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

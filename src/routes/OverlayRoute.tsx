@@ -6,6 +6,7 @@ import { OverlayCloseContext, OverlayDismissContext } from '../components/overla
 import { overlayEntry, type OverlayOptions } from './overlay_registry';
 import type { RootStackParamList } from './stack_params';
 import { settleRouteResult } from './route_results';
+import { holdTaps } from './tap_shield';
 import { AppColors } from '../utility/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'overlay'>;
@@ -24,6 +25,8 @@ export function OverlayRoute({ navigation, route }: Props) {
     (result?: unknown) => {
       if (closing.current) return;
       closing.current = true;
+      // Neither the closing overlay nor the page it uncovers takes a tap until it has gone.
+      holdTaps();
       settleRouteResult(route.params.resultId, result);
       navigation.goBack();
     },

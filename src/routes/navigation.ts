@@ -14,6 +14,7 @@ import { RouteGenerator } from './route_generator';
 import { InternalRoutes, type RouteName } from './route_names';
 import { awaitRouteResult, settleRouteResult, settleRoutesNotIn } from './route_results';
 import type { RootStackParamList, RouteParams } from './stack_params';
+import { holdTaps } from './tap_shield';
 import { webPathOf } from './web_linking';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -29,8 +30,26 @@ function collectParams(state: AnyState, resultIds: Set<string>, overlayIds: Set<
   }
 }
 
-/** Keeps pending results and overlay contents in step with what is on the stack. */
+/** The routes the member sees, top last: tabs switching inside a page leave it as it is. */
+let shownStack = '';
+
+function stackOf(state: AnyState): string {
+  return (state?.routes ?? [])
+    .slice(0, (state?.index ?? 0) + 1)
+    .map((route) => route.key ?? route.name)
+    .join(' ');
+}
+
+/**
+ * Keeps pending results and overlay contents in step with what is on the stack; a change of the
+ * stack by any way (the system back too) holds taps while it settles.
+ */
 export function onNavigationStateChange(state: AnyState): void {
+  const stack = stackOf(state);
+  if (stack !== shownStack) {
+    shownStack = stack;
+    holdTaps();
+  }
   const resultIds = new Set<string>();
   const overlayIds = new Set<string>();
   collectParams(state, resultIds, overlayIds);
@@ -44,8 +63,11 @@ function firstOf(args: readonly unknown[]): unknown {
   return args[0];
 }
 
+/** Runs a change of the stack; taps are held from before it, so none lands halfway. */
 function whenReady(action: () => void): void {
-  if (navigationRef.isReady()) action();
+  if (!navigationRef.isReady()) return;
+  holdTaps();
+  action();
 }
 
 /** Pushes the page of a named route; resolves with the result it is closed with. */

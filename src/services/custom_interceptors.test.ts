@@ -3,7 +3,7 @@ import { AxiosError, type AxiosInstance } from 'axios';
 import { loadingStateProvider } from '../providers/loading_providers';
 import { appStore } from '../providers/store';
 import { testUser, userProvider } from '../providers/user_provider';
-import { HTML_MARKER_BODY } from './custom_interceptors';
+import { HTML_MARKER_BODY, MAX_TOKEN_LENGTH } from './custom_interceptors';
 import { createByteClient, createJsonClient } from './http_clients';
 import { bytesOf, scriptedAdapter, type ScriptedReply } from '../../test/scripted_adapter';
 
@@ -173,6 +173,36 @@ describe('CustomInterceptors', () => {
       expect(request.responseType).toBe('json');
       expect(request.body).toEqual({ email: 'a@b.it', password: PASSWORD });
     }
+  });
+
+  // A stored token that cannot go out as a header would fail every request, at every start.
+  it.each([
+    ['too long for a header', 'a'.repeat(MAX_TOKEN_LENGTH + 1)],
+    ['with a line break', `${TOKEN}\r\nX-Injected: 1`],
+    ['with a letter a header cannot carry', `${TOKEN}è`],
+  ])('a token %s counts as none: the request goes without it and signs out', async (_n, token) => {
+    appStore.set(userProvider, { token });
+    const { client, sent } = clientAnswering('json', [unauthorized]);
+    expect(await outcomeOf(client.get('/api/me'))).toEqual(marker);
+    expect(sent.map((request) => request.headers.Authorization)).toEqual([undefined]);
+  });
+
+  it('a token just within the limit is sent', async () => {
+    const token = 'a'.repeat(MAX_TOKEN_LENGTH);
+    appStore.set(userProvider, { token });
+    const { client, sent } = clientAnswering('json', [json(200, {})]);
+    await client.get('/api/me');
+    expect(sent[0]?.headers.Authorization).toBe(`Bearer ${token}`);
+  });
+
+  it.each([
+    ['with a token: signs out at once', TOKEN, marker],
+    ['without a token: passes through', '', { error: 431, body: { message: 'too large' } }],
+  ])('431 %s', async (_n, token, outcome) => {
+    appStore.set(userProvider, { token });
+    const { client, sent } = clientAnswering('json', [json(431, { message: 'too large' })]);
+    expect(await outcomeOf(client.get('/api/me'))).toEqual(outcome);
+    expect(sent).toHaveLength(1);
   });
 
   it('logs the request, the status and each attempt', async () => {

@@ -26,6 +26,19 @@ const loggedPath = (config: InternalAxiosRequestConfig) => config.log_path ?? co
 
 export const HTML_MARKER_BODY = '<!DOCTYPE html> simulated';
 
+/** The usual limit of one header line on the servers between the app and the backend. */
+export const MAX_TOKEN_LENGTH = 8 * 1024;
+const headerSafe = /^[\x21-\x7e]+$/;
+
+/**
+ * The token as it can go out: one too long for a header, or with characters a header cannot
+ * carry, is refused before it reaches the backend (or the browser refuses the request), so it
+ * counts as no token and ends in the sign-out instead of failing at every start.
+ */
+export function sendableToken(token: string): string {
+  return token.length <= MAX_TOKEN_LENGTH && headerSafe.test(token) ? token : '';
+}
+
 /** The retry count travels on the config itself: axios builds a new config on every re-send. */
 export const AuthRequestOptions = {
   retryAttempt: (config: InternalAxiosRequestConfig): number => config.auth_retry_attempt ?? 0,
@@ -87,7 +100,7 @@ export class CustomInterceptors {
   }
 
   private token(): string {
-    return this.ref.get(userProvider).token ?? '';
+    return sendableToken(this.ref.get(userProvider).token ?? '');
   }
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
@@ -119,7 +132,12 @@ export class CustomInterceptors {
       `ERROR[${error.response?.status ?? 'null'}] => MESSAGE: ${JSON.stringify(error.message ?? null)}`,
     );
     const config = error.config;
-    if (error.response?.status !== 401 || config === undefined) throw error;
+    const status = error.response?.status;
+    // Headers too large: the token will not pass on a repeat either.
+    if (status === 431 && config !== undefined && this.token() !== '') {
+      throw _simulateHtmlError(error);
+    }
+    if (status !== 401 || config === undefined) throw error;
 
     const attempt = AuthRequestOptions.retryAttempt(config) + 1;
     debugLog(`ATTEMPT N: ${attempt}`);

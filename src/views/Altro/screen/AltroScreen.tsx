@@ -12,7 +12,7 @@ import { RouteNames, type RouteName } from '../../../routes/route_names';
 import { AppImages, type MenuIconFile } from '../../../utility/app_assets';
 import { backgroundGradientAppBar } from '../../../utility/constants';
 import { useScreenView } from '../../base/use_screen_view';
-import { useOneAtATime } from '../../base/use_one_at_a_time';
+import { useOneAtATime } from '../../../components/use_one_at_a_time';
 
 const rows: readonly { label: string; icon: MenuIconFile; route: RouteName }[] = [
   { label: 'Punti vendita', icon: 'ic-illustrate-shop.png', route: RouteNames.storeLocatorScreen },

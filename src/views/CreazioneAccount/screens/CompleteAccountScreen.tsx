@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarCustomCurveDown } from '../../../components/AppBarCustomCurveDown';
@@ -16,6 +16,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomFormInput, type KeyboardKind } from '../../../components/CustomFormInput';
 import { useFocusNode, type FocusNode } from '../../../components/focus_node';
 import { Form, useFormState } from '../../../components/form';
+import { GuardedPressable } from '../../../components/GuardedPressable';
 import { IconButton } from '../../../components/IconButton';
 import { CalendarIcon, LogoutIcon } from '../../../components/icons';
 import { PrivacyDisclaimerRow } from '../../../components/PrivacyDisclaimerRow';
@@ -154,7 +155,7 @@ export function CompleteAccountScreen() {
     if (!enabled || !form.validate()) return;
     form.save();
     const request = completeRequestOf(current);
-    void viewModel.current?.fetchComplete({
+    return viewModel.current?.fetchComplete({
       context,
       request,
       ref: appStore,
@@ -316,7 +317,7 @@ export function CompleteAccountScreen() {
         />
         <PrivacyDisclaimerRow />
       </ScrollView>
-      <Pressable
+      <GuardedPressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         onPress={submitForm}
@@ -329,7 +330,7 @@ export function CompleteAccountScreen() {
         <AppText style={[Texts.body_600, styles.white]}>
           {user.verified === true ? 'COMPLETA ISCRIZIONE' : 'AVANTI'}
         </AppText>
-      </Pressable>
+      </GuardedPressable>
     </View>
   );
 

@@ -135,7 +135,7 @@ export function RegisterAccountScreen() {
           text="AVANTI"
           color={AppColors.blue}
           enabled={check.enabled}
-          onPressed={() => void submitForm()}
+          onPressed={submitForm}
         />
       </BottomActionPanel>
     </View>

@@ -4,6 +4,7 @@ import type { ApiErrorModel } from '../../../models/api_error_model';
 import type { GameInitModel, GameSymbolModel } from '../../../models/game_init/game_init_model';
 import type { GamePlayModel } from '../../../models/game_play/game_play_model';
 import type { GamePlayRequestModel } from '../../../models/game_play/game_play_request_model';
+import { isWebAddress } from '../../../platform/webview_types';
 import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import type { GameInitRepository } from '../../../repositories/game_init_repository';
 import type { GamePlayRepository } from '../../../repositories/game_play_repository';
@@ -45,7 +46,7 @@ export class GameViewModel {
 
   /** Fills the image cache so that the reel ticks and the legend never wait for a download. */
   prefetchImages(symbols: readonly GameSymbolModel[]): void {
-    const urls = symbols.map((symbol) => symbol.image_url ?? '').filter((url) => url !== '');
+    const urls = symbols.map((symbol) => symbol.image_url ?? '').filter(isWebAddress);
     if (urls.length > 0) void Image.prefetch(urls, 'disk').catch(() => false);
   }
 }

@@ -42,8 +42,8 @@ export function CheckPrivacyOldUserScreen() {
       ),
   );
 
-  const recuperaConsensi = () => {
-    void viewModel.current?.updateConsents({
+  const recuperaConsensi = () =>
+    viewModel.current?.updateConsents({
       context,
       request: consentsRequestOf(switches),
       ref: appStore,
@@ -53,7 +53,6 @@ export function CheckPrivacyOldUserScreen() {
         if (context.mounted) replaceAll(RouteNames.mainScreen);
       },
     });
-  };
 
   const fetchLogout = () => {
     void viewModel.current?.logout({

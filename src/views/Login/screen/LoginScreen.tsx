@@ -23,7 +23,7 @@ import { checkNotificationPermissions } from '../../../utility/notification_setu
 import { Texts } from '../../../utility/texts';
 import { Utils } from '../../../utility/utils';
 import { showErrorDialog } from '../../base/show_error_dialog';
-import { useOneAtATime } from '../../base/use_one_at_a_time';
+import { useOneAtATime } from '../../../components/use_one_at_a_time';
 import { useScreenContext } from '../../base/use_screen_context';
 import { useScreenView } from '../../base/use_screen_view';
 import { useViewModel } from '../../base/use_view_model';

@@ -1,13 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { GuardedPressable } from '../../../components/GuardedPressable';
 import { AppColors } from '../../../utility/colors';
 import { Texts } from '../../../utility/texts';
 
 interface Props {
   enabled: boolean;
   label: string;
-  onPressed: () => void;
+  /** The promise it may return holds the button until the request is done. */
+  onPressed: () => unknown;
 }
 
 const PRESSED_BLUE = AppColors.pressedBlue;
@@ -18,18 +20,16 @@ export function FormDisabledButton({ enabled, label, onPressed }: Props) {
   return (
     <View style={styles.strip}>
       {/* Never the toolkit's disabled state: `enabled` alone decides. */}
-      <Pressable
+      <GuardedPressable
         accessibilityRole="button"
-        onPress={() => {
-          if (enabled) onPressed();
-        }}
+        onPress={enabled ? onPressed : undefined}
         style={({ pressed }) => [
           styles.button,
           { backgroundColor: pressed && enabled ? PRESSED_BLUE : fill, borderColor: fill },
         ]}
       >
         <AppText style={[Texts.body_600, styles.label]}>{label}</AppText>
-      </Pressable>
+      </GuardedPressable>
     </View>
   );
 }

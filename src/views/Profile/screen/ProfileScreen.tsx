@@ -79,9 +79,10 @@ export function ProfileScreen() {
   }
 
   /** Updates carry the member's own data: only once a profile read has filled it in. */
-  const withProfile = (send: () => void) => {
-    if (lastProfile.current) send();
-    else fetchProfile(send);
+  const withProfile = (send: () => Promise<void> | undefined) => {
+    if (lastProfile.current) return send();
+    fetchProfile(() => void send());
+    return undefined;
   };
 
   const rereadBalance = () => rereadMember(viewModel.current, context, balanceFromMe);
@@ -90,7 +91,7 @@ export function ProfileScreen() {
     request: UpdateProfileRequestModel,
     followUp: (reply: UpdateProfileModel) => void,
   ) =>
-    void viewModel.current?.updateProfile({
+    viewModel.current?.updateProfile({
       context,
       ref: appStore,
       request,
@@ -105,7 +106,7 @@ export function ProfileScreen() {
   const saveAvatar = (avatar: AvatarModel, closePicker: () => void) =>
     withProfile(() => {
       const before = appStore.get(userProvider);
-      updateProfile(memberUpdateRequest(before, { avatar_id: avatar.id }), (reply) => {
+      return updateProfile(memberUpdateRequest(before, { avatar_id: avatar.id }), (reply) => {
         // Once the profile has gone, so has the picker above it.
         if (context.mounted) closePicker();
         void showSuccessThenReward({
@@ -142,7 +143,7 @@ export function ProfileScreen() {
 
   const saveInterests = (selected: InterestProfileModel[], drawn: typeof user) => {
     const interests = selected.map(({ id, name }) => ({ id, name }));
-    void viewModel.current?.updateInterests({
+    return viewModel.current?.updateInterests({
       context,
       ref: appStore,
       request: { interests: interests.map(({ id }) => id) },
@@ -172,7 +173,7 @@ export function ProfileScreen() {
           onSave={(selected) => {
             // The picker goes first; a failure shows over the profile.
             close();
-            saveInterests(selected, drawn);
+            return saveInterests(selected, drawn);
           }}
         />
       ),
@@ -204,7 +205,7 @@ export function ProfileScreen() {
     void Utils.showCustomBottomSheet(() => (
       <ChangeEmailScreen
         onSubmit={(email) =>
-          void viewModel.current?.changeEmail({
+          viewModel.current?.changeEmail({
             context,
             ref: appStore,
             request: { email },
@@ -221,7 +222,7 @@ export function ProfileScreen() {
     void Utils.showCustomBottomSheet((close) => (
       <ChangePasswordProfiloScreen
         onSubmit={(request) =>
-          void viewModel.current?.changePassword({
+          viewModel.current?.changePassword({
             context,
             ref: appStore,
             request,
@@ -237,7 +238,7 @@ export function ProfileScreen() {
       <ChangePrivacyPolicyScreen
         user={appStore.get(userProvider)}
         onSubmit={(request) =>
-          void viewModel.current?.updateConsents({
+          viewModel.current?.updateConsents({
             context,
             ref: appStore,
             request,
@@ -266,7 +267,7 @@ export function ProfileScreen() {
     void Utils.showCustomBottomSheet(() => (
       <DeleteAccountScreen
         onSubmit={(request) =>
-          void viewModel.current?.deleteUser({
+          viewModel.current?.deleteUser({
             context,
             ref: appStore,
             request,

@@ -16,7 +16,7 @@ import { FormDisabledButton } from '../components/FormDisabledButton';
 
 interface Props {
   /** Given the new address exactly as typed; the opener sends it and closes the sheet. */
-  onSubmit: (email: string) => void;
+  onSubmit: (email: string) => unknown;
 }
 
 /** The sheet that asks for the new account address. */
@@ -30,7 +30,7 @@ export function ChangeEmailScreen({ onSubmit }: Props) {
   const submit = () => {
     if (!form.validate()) return;
     form.save();
-    onSubmit(emailController.text);
+    return onSubmit(emailController.text);
   };
 
   return (

@@ -23,7 +23,7 @@ import { passwordChangeCheck } from '../viewmodel/change_password_check';
 
 interface Props {
   /** Given the three passwords as typed; the backend judges the current one. */
-  onSubmit: (request: ChangePasswordRequestModel) => void;
+  onSubmit: (request: ChangePasswordRequestModel) => unknown;
 }
 
 function PasswordField(props: {
@@ -56,7 +56,7 @@ export function ChangePasswordProfiloScreen({ onSubmit }: Props) {
   const submit = () => {
     if (!form.validate()) return;
     form.save();
-    onSubmit({
+    return onSubmit({
       current_password: current.text,
       new_password: next.text,
       new_password_confirmation: repeated.text,

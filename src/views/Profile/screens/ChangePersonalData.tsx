@@ -37,7 +37,7 @@ import {
 
 interface Props {
   /** Given the update to send; the opener sends it and closes the sheet. */
-  onSubmit: (request: UpdateProfileRequestModel) => void;
+  onSubmit: (request: UpdateProfileRequestModel) => unknown;
 }
 
 type TextField = 'firstname' | 'lastname' | 'phone' | PlaceText;
@@ -120,7 +120,7 @@ export function ChangePersonalData({ onSubmit }: Props) {
   const submit = () => {
     if (!formState.validate()) return;
     formState.save();
-    onSubmit(personalDataRequest(current));
+    return onSubmit(personalDataRequest(current));
   };
 
   return (

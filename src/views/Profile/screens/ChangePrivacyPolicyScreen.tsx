@@ -15,7 +15,7 @@ import { AppColors } from '../../../utility/colors';
 interface Props {
   user: User;
   /** Given the consents to send; the privacy consent is always given. */
-  onSubmit: (request: UpdateConsentsRequestModel) => void;
+  onSubmit: (request: UpdateConsentsRequestModel) => unknown;
 }
 
 /** The sheet where the member changes the marketing and profiling consents. */

@@ -22,7 +22,7 @@ interface Props {
   avatars: readonly Avatar[];
   /** -1 for a member without one. */
   currentAvatarId: number;
-  onSave: (avatar: AvatarModel) => void;
+  onSave: (avatar: AvatarModel) => unknown;
 }
 
 export function ChooseAvatarScreen({ avatars, currentAvatarId, onSave }: Props) {

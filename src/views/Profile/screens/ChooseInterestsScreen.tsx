@@ -21,7 +21,7 @@ import {
 interface Props {
   mine: readonly InterestModel[] | undefined;
   all: readonly InterestModel[];
-  onSave: (selected: InterestProfileModel[]) => void;
+  onSave: (selected: InterestProfileModel[]) => unknown;
 }
 
 export function ChooseInterestsScreen({ mine, all, onSave }: Props) {

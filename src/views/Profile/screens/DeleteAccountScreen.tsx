@@ -24,7 +24,7 @@ import { openInBrowser } from '../../../components/open_in_browser';
 
 interface Props {
   /** Given the identity data once the member has confirmed; the opener sends it. */
-  onSubmit: (request: DeleteUserRequestModel) => void;
+  onSubmit: (request: DeleteUserRequestModel) => unknown;
 }
 
 const WARNING_GREY = '#676C71';
@@ -106,7 +106,7 @@ export function DeleteAccountScreen({ onSubmit }: Props) {
 }
 
 /** The last question before the deletion; the customer-service link keeps it open. */
-function DeleteConfirmation({ onDelete }: { onDelete: () => void }) {
+function DeleteConfirmation({ onDelete }: { onDelete: () => unknown }) {
   const close = useOverlayClose();
   const writeToUs = () => openInBrowser(AppSettings.feedbackFormUrl);
   return (
@@ -138,7 +138,7 @@ function DeleteConfirmation({ onDelete }: { onDelete: () => void }) {
         enabled
         onPressed={() => {
           close();
-          onDelete();
+          return onDelete();
         }}
       />
     </View>

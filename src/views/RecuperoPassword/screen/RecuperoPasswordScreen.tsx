@@ -40,7 +40,7 @@ export function RecuperoPasswordScreen() {
     form.save();
     const email = emailController.text;
     userNotifier().setEmail(email);
-    void viewModel.current?.fetchForgotPassword({
+    return viewModel.current?.fetchForgotPassword({
       context,
       email,
       ref: appStore,

@@ -19,7 +19,8 @@ export class BuoniSpesaDettaglioViewModel {
     return guardViewModelCall(
       () => this.couponRepository.fetchCoupon(context, ref, id),
       { onError, onSuccess },
-      { pick: (model) => model.data },
+      // A reply without the voucher leaves the detail nothing to show: it is a failure.
+      { pick: (model) => (model.data?.coupon ? model.data : undefined) },
     );
   }
 }

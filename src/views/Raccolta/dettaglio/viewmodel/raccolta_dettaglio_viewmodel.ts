@@ -20,7 +20,8 @@ export class RaccoltaDettaglioViewModel {
     return guardViewModelCall(
       () => this.prizeRepository.fetchPrize(context, ref, id),
       { onError, onSuccess },
-      { pick: (model) => model.data },
+      // A reply without the prize leaves the detail nothing to show: it is a failure.
+      { pick: (model) => (model.data?.prize ? model.data : undefined) },
     );
   }
 
