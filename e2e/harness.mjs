@@ -4,6 +4,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 export const appUrl = process.env.APP_URL;
@@ -147,4 +148,22 @@ export async function signIn(page, email, password = demo.password) {
 export async function signInToHome(page, email = demo.email) {
   await signIn(page, email);
   await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+}
+
+/**
+ * Scans what the page shows with axe-core (at the phone's size only) and fails on a serious or
+ * critical violation. Colour contrast is left out: the palette is the brand's own.
+ */
+export async function checkAccessibility(page, where) {
+  const size = page.viewportSize();
+  if (size?.width !== phone.width || size?.height !== phone.height) return;
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const faults = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help}\n` +
+        violation.nodes.map((node) => `  ${node.target.join(' ')}: ${node.html.slice(0, 160)}`).join('\n'),
+    );
+  assert.deepEqual(faults, [], `accessibility faults on ${where}:\n${faults.join('\n')}`);
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from './AppImage';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 

@@ -1,5 +1,6 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
+import { Image } from './AppImage';
 
 /**
  * A picture from the network, kept in the disk cache. Nothing is drawn while it loads, when it

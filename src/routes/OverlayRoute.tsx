@@ -6,6 +6,7 @@ import { OverlayCloseContext, OverlayDismissContext } from '../components/overla
 import { overlayEntry, type OverlayOptions } from './overlay_registry';
 import type { RootStackParamList } from './stack_params';
 import { settleRouteResult } from './route_results';
+import { useOverlayModality } from './use_overlay_modality';
 import { AppColors } from '../utility/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'overlay'>;
@@ -47,18 +48,30 @@ export function OverlayRoute({ navigation, route }: Props) {
     [navigation, refuseBack],
   );
 
-  if (!entry) return null;
-  const barrierPress = entry.barrierDismissible
+  const barrierPress = entry?.barrierDismissible
     ? () => {
         onDismiss.current?.();
         close();
       }
     : undefined;
+  // Esc is a dialog's tap outside; a sheet, which a tap outside leaves open, takes it as the back.
+  const host = useRef<View>(null);
+  useOverlayModality(
+    host,
+    entry?.kind === 'sheet' && !refuseBack ? () => navigation.goBack() : barrierPress,
+  );
+
+  if (!entry) return null;
 
   if (entry.kind === 'sheet') {
     return (
-      <View style={styles.sheetHost}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={barrierPress} accessible={false} />
+      <View ref={host} style={styles.sheetHost}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={barrierPress}
+          accessible={false}
+          focusable={false}
+        />
         <View style={{ height: height * (entry.heightFraction ?? 0.8) }}>
           <OverlayBody entry={entry} close={close} registerDismiss={registerDismiss} />
         </View>
@@ -66,8 +79,13 @@ export function OverlayRoute({ navigation, route }: Props) {
     );
   }
   return (
-    <View style={styles.dialogHost}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={barrierPress} accessible={false} />
+    <View ref={host} style={styles.dialogHost}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={barrierPress}
+        accessible={false}
+        focusable={false}
+      />
       <OverlayBody entry={entry} close={close} registerDismiss={registerDismiss} />
     </View>
   );
