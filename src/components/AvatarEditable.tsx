@@ -34,6 +34,7 @@ export function AvatarEditable({ user, onTap, size = 44, borderWidth = 2, initia
     <Pressable
       testID="avatar"
       accessibilityRole="button"
+      accessibilityLabel={initials.length > 0 ? `Avatar ${initials.join('')}` : 'Avatar'}
       onPress={onTap}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2, borderWidth }]}
     >

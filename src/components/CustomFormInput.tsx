@@ -14,6 +14,7 @@ import { AppColors } from '../utility/colors';
 import { Texts } from '../utility/texts';
 import { AppText, AppTextInput } from './AppText';
 import { keyboardlessFocus, useFocusNode, type FocusNode } from './focus_node';
+import { fieldFocusRing, fieldText, FIELD_PADDING } from './field_look';
 import { useFormField } from './form';
 import { EyeIcon, EyeOffIcon, type IconComponent } from './icons';
 import { useControllerText, type TextController } from './text_controller';
@@ -149,13 +150,9 @@ export function CustomFormInput(props: CustomFormInputProps) {
   };
 
   const border = error !== undefined ? AppColors.red : focused ? fillColor : borderColor;
-  const empty = text === '';
   const capitalized = (keyboardType === 'text' && !isPassword) || keyboardType === 'name';
-  const { color: hintColor, ...hintFont } = StyleSheet.flatten([
-    Texts.body_400,
-    { color: AppColors.hintGrey },
-    hintStyle,
-  ]);
+  // The hint shares the text's style (only its colour differs), so typing never moves the field.
+  const hintColor = StyleSheet.flatten([{ color: AppColors.hintGrey }, hintStyle]).color;
 
   const field = (
     <AppTextInput
@@ -165,7 +162,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
       onChangeText={changeText}
       placeholder={hintText}
       placeholderTextColor={hintColor as string | undefined}
-      style={[styles.input, empty ? hintFont : textStyle]}
+      style={[styles.input, fieldText(textStyle)]}
       keyboardType={keyboards[keyboardType]}
       autoCapitalize={capitalized ? 'sentences' : 'none'}
       autoCorrect={false}
@@ -188,7 +185,8 @@ export function CustomFormInput(props: CustomFormInputProps) {
   const eye = isPassword ? (
     <Pressable
       testID="password-toggle"
-      accessibilityRole="button"
+      accessibilityRole="switch"
+      accessibilityLabel="Mostra password"
       accessibilityState={{ checked: !obscured }}
       onPress={() => setObscured((hidden) => !hidden)}
       style={styles.iconButton}
@@ -226,7 +224,13 @@ export function CustomFormInput(props: CustomFormInputProps) {
   return (
     <View>
       {label !== undefined && <AppText style={[Texts.notes_600, styles.label]}>{label}</AppText>}
-      <View style={[styles.box, { backgroundColor: fillColor, borderColor: border }]}>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: fillColor, borderColor: border },
+          focused && fieldFocusRing,
+        ]}
+      >
         {isDate ? (
           <Pressable testID="date-field" style={styles.grow} onPress={() => void openPicker()}>
             <View pointerEvents="none">{field}</View>
@@ -250,7 +254,14 @@ const styles = StyleSheet.create({
   label: { marginBottom: 8 },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 1 },
   grow: { flex: 1 },
-  input: { padding: 16, color: AppColors.black, textAlign: 'left', textAlignVertical: 'center' },
+  input: {
+    padding: FIELD_PADDING,
+    color: AppColors.black,
+    textAlign: 'left',
+    textAlignVertical: 'center',
+    // The rounded box shows the focus; the browser's square outline would cut across it.
+    outlineWidth: 0,
+  },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   suffixBox: {
     width: 48,

@@ -273,9 +273,6 @@ export function ProfileScreen() {
 
   const body = (
     <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.progress}>
-        <CompletionProgressBar value={user.missionsProgressPerc ?? 0} />
-      </View>
       <ProfileSections
         user={user}
         social={social}
@@ -314,6 +311,11 @@ export function ProfileScreen() {
         headerBottom={
           <View style={styles.header}>
             <ProfileHeader user={user} onAvatar={openAvatars} />
+          </View>
+        }
+        headerEdge={
+          <View style={styles.progress}>
+            <CompletionProgressBar value={user.missionsProgressPerc ?? 0} />
           </View>
         }
         body={body}
