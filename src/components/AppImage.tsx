@@ -5,5 +5,5 @@ import { Image as ExpoImage, type ImageProps } from 'expo-image';
  * skips one unless it is given a text of its own (`alt`).
  */
 export function Image({ alt = '', ...props }: ImageProps) {
-  return <ExpoImage alt={alt} accessible={alt !== ''} {...props} />;
+  return <ExpoImage accessibilityLabel={alt} accessible={alt !== ''} {...props} />;
 }

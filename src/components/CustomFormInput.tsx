@@ -14,7 +14,7 @@ import { AppColors } from '../utility/colors';
 import { Texts } from '../utility/texts';
 import { AppText, AppTextInput } from './AppText';
 import { keyboardlessFocus, useFocusNode, type FocusNode } from './focus_node';
-import { fieldFocusRing, fieldText, FIELD_PADDING } from './field_look';
+import { fieldFocusRing, fieldText, FIELD_PADDING, noBrowserOutline } from './field_look';
 import { useFormField } from './form';
 import { EyeIcon, EyeOffIcon, type IconComponent } from './icons';
 import { useControllerText, type TextController } from './text_controller';
@@ -162,7 +162,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
       onChangeText={changeText}
       placeholder={hintText}
       placeholderTextColor={hintColor as string | undefined}
-      style={[styles.input, fieldText(textStyle)]}
+      style={[styles.input, fieldText(textStyle), noBrowserOutline]}
       keyboardType={keyboards[keyboardType]}
       autoCapitalize={capitalized ? 'sentences' : 'none'}
       autoCorrect={false}
@@ -187,7 +187,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
       testID="password-toggle"
       accessibilityRole="switch"
       accessibilityLabel="Mostra password"
-      accessibilityState={{ checked: !obscured }}
+      aria-checked={!obscured}
       onPress={() => setObscured((hidden) => !hidden)}
       style={styles.iconButton}
     >
@@ -259,8 +259,6 @@ const styles = StyleSheet.create({
     color: AppColors.black,
     textAlign: 'left',
     textAlignVertical: 'center',
-    // The rounded box shows the focus; the browser's square outline would cut across it.
-    outlineWidth: 0,
   },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   suffixBox: {

@@ -224,7 +224,7 @@ function ArrowButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={icon === 'previous' ? 'Pagina precedente' : 'Pagina successiva'}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[

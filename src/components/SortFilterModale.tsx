@@ -77,7 +77,7 @@ function SortRow({
     <View>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={label}
         onPress={onPress}
         style={styles.row}

@@ -17,3 +17,6 @@ export const fieldFocusRing = {
   outlineWidth: 2,
   outlineOffset: 2,
 } satisfies ViewStyle;
+
+/** The browser's own focus outline, which is square and would cut across the rounded box. */
+export const noBrowserOutline = { outlineStyle: 'none' } as unknown as TextStyle;

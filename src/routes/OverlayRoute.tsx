@@ -70,7 +70,8 @@ export function OverlayRoute({ navigation, route }: Props) {
           style={StyleSheet.absoluteFill}
           onPress={barrierPress}
           accessible={false}
-          focusable={false}
+          // The barrier is for taps only: the keyboard skips it.
+          tabIndex={-1}
         />
         <View style={{ height: height * (entry.heightFraction ?? 0.8) }}>
           <OverlayBody entry={entry} close={close} registerDismiss={registerDismiss} />
@@ -84,7 +85,7 @@ export function OverlayRoute({ navigation, route }: Props) {
         style={StyleSheet.absoluteFill}
         onPress={barrierPress}
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
       />
       <OverlayBody entry={entry} close={close} registerDismiss={registerDismiss} />
     </View>

@@ -29,5 +29,10 @@ export function useOverlayModality(
   }, [focused, hasEscape, host]);
 
   // Declared after the activation, so its clean-up runs once the page behind is live again.
-  useEffect(() => () => returnFocus(opener), [opener]);
+  useEffect(
+    () => () => {
+      if (opener) returnFocus(opener);
+    },
+    [opener],
+  );
 }

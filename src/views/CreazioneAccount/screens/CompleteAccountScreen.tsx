@@ -310,7 +310,7 @@ export function CompleteAccountScreen() {
       </ScrollView>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         onPress={submitForm}
         style={[
           styles.mainButton,

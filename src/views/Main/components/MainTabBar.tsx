@@ -30,7 +30,7 @@ export function MainTabBar({
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.tab}
               onPress={() => {
                 if (!selected) navigation.navigate(route.name);

@@ -62,7 +62,8 @@ export function CheckboxElement({
     <Pressable
       accessibilityRole="checkbox"
       // A box the member cannot change says so, rather than pose as a control.
-      accessibilityState={{ checked: value, disabled: !isEditable }}
+      aria-checked={value}
+      aria-disabled={!isEditable}
       accessibilityLabel={title}
       // The tick follows `value`: the toolkit's checkbox reports the flip of what it shows.
       onPress={isEditable ? () => report(!value) : undefined}

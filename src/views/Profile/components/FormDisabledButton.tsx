@@ -20,7 +20,7 @@ export function FormDisabledButton({ enabled, label, onPressed }: Props) {
       {/* Never the toolkit's disabled state: `enabled` alone decides. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         onPress={() => {
           if (enabled) onPressed();
         }}

@@ -56,7 +56,7 @@ export function ChooseAvatarScreen({ avatars, currentAvatarId, onSave }: Props) 
                   key={entry.id}
                   testID={`avatar-tile-${entry.id}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: entry.selected }}
+                  aria-selected={entry.selected}
                   onPress={() => tap(index)}
                   style={[
                     styles.tile,

@@ -49,7 +49,7 @@ export function ChooseInterestsScreen({ mine, all, onSave }: Props) {
               <Pressable
                 key={`${entry.id}-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: entry.selected }}
+                aria-selected={entry.selected}
                 onPress={() => tap(index)}
                 style={[
                   styles.tile,

@@ -30,7 +30,7 @@ export function StoreLocatorCard({ store, onPreferred }: Props) {
       <Pressable
         testID="store-card"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
         style={styles.header}
       >
