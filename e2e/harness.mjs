@@ -102,9 +102,14 @@ export async function skipSplash(page) {
   throw new Error('The splash did not go');
 }
 
+/**
+ * Saves a picture of the page. A picture at the phone's size also scans what it shows for
+ * accessibility faults: the pictures mark the screens, sheets and dialogs the tests reach.
+ */
 export async function screenshot(page, name) {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+  await checkAccessibility(page, name);
 }
 
 export async function control(path, method = 'POST', body) {
@@ -163,7 +168,9 @@ export async function checkAccessibility(page, where) {
     .map(
       (violation) =>
         `${violation.id} (${violation.impact}): ${violation.help}\n` +
-        violation.nodes.map((node) => `  ${node.target.join(' ')}: ${node.html.slice(0, 160)}`).join('\n'),
+        violation.nodes
+          .map((node) => `  ${node.target.join(' ')}: ${node.html.slice(0, 160)}`)
+          .join('\n'),
     );
   assert.deepEqual(faults, [], `accessibility faults on ${where}:\n${faults.join('\n')}`);
 }

@@ -69,12 +69,16 @@ describe('the screen kit', () => {
 
     await page.getByText('ACCEDI', { exact: true }).click();
     await page.getByText('Attenzione').waitFor({ timeout: 10000 });
+    await checkAccessibility(page, 'the login error dialog');
     const seen = await tabThrough(page, 6);
     assert.ok(!seen.some((control) => control.name === 'Inserisci email'), JSON.stringify(seen));
     await page.keyboard.press('Escape');
     await page.getByText('Attenzione').waitFor({ state: 'detached' });
     // The refused sign-in's own reply is the only console error.
-    assert.ok(errors.every((error) => error.includes('422')), errors.join('\n'));
+    assert.ok(
+      errors.every((error) => error.includes('422')),
+      errors.join('\n'),
+    );
     await context.close();
   });
 
@@ -95,6 +99,8 @@ describe('the screen kit', () => {
     const sort = page.getByRole('button', { name: 'Ordina per' });
     await sort.click();
     await page.getByText('APPLICA ORDINAMENTO').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'sort-sheet-phone');
     const seen = await tabThrough(page, 12);
     assert.ok(!seen.some((control) => control.role === 'tab'), JSON.stringify(seen));
     await page.keyboard.press('Escape');

@@ -48,6 +48,8 @@ export interface CustomFormInputProps {
   focusNode?: FocusNode;
   nextFocusNode?: FocusNode;
   suffixIcon?: IconComponent;
+  /** What a screen reader says for the end icon or box (a search, a calendar). */
+  suffixLabel?: string;
   suffixIconColor?: string;
   /** When given, the end icon sits in a box of this colour that acts as a button. */
   suffixBoxColor?: string;
@@ -75,6 +77,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
     validator,
     nextFocusNode,
     suffixIcon: SuffixIcon,
+    suffixLabel,
     suffixIconColor = AppColors.blue,
     suffixBoxColor,
     fillColor = DEFAULT_FILL,
@@ -205,6 +208,8 @@ export function CustomFormInput(props: CustomFormInputProps) {
     suffix = (
       <Pressable
         testID="suffix-box"
+        accessibilityRole="button"
+        accessibilityLabel={suffixLabel}
         onPress={onSuffixTap}
         style={[styles.suffixBox, { backgroundColor: suffixBoxColor }]}
       >
@@ -215,7 +220,13 @@ export function CustomFormInput(props: CustomFormInputProps) {
     suffix = eye;
   } else if (icon) {
     suffix = (
-      <Pressable testID="suffix-icon" onPress={onSuffixTap} style={styles.iconButton}>
+      <Pressable
+        testID="suffix-icon"
+        accessibilityRole="button"
+        accessibilityLabel={suffixLabel}
+        onPress={onSuffixTap}
+        style={styles.iconButton}
+      >
         {icon}
       </Pressable>
     );

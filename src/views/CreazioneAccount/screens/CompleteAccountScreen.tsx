@@ -223,6 +223,7 @@ export function CompleteAccountScreen() {
                 focusNode={focus.birthdate}
                 nextFocusNode={focus.phone}
                 suffixIcon={CalendarIcon}
+                suffixLabel="Scegli la data"
                 textStyle={Texts.medium_16}
                 onChanged={changed}
               />

@@ -197,6 +197,7 @@ export function StoreLocatorScreen() {
           fillColor={AppColors.white}
           borderColor={AppColors.white}
           suffixIcon={SearchIcon}
+          suffixLabel="Cerca"
           suffixIconColor={AppColors.white}
           suffixBoxColor={AppColors.blue}
           onFieldSubmitted={search}

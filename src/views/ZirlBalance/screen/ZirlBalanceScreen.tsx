@@ -240,6 +240,7 @@ function TransactionFilter({
         focusNode={focus}
         onChanged={onChanged}
         suffixIcon={SearchIcon}
+        suffixLabel="Cerca"
         fillColor={AppColors.white}
         borderColor={AppColors.white}
       />
