@@ -223,7 +223,7 @@ export function CompleteAccountScreen() {
                 focusNode={focus.birthdate}
                 nextFocusNode={focus.phone}
                 suffixIcon={CalendarIcon}
-                suffixLabel="Scegli la data"
+                suffixLabel="Calendario"
                 textStyle={Texts.medium_16}
                 onChanged={changed}
               />

@@ -89,7 +89,7 @@ export function DeleteAccountScreen({ onSubmit }: Props) {
                   isPassword={false}
                   isDate
                   suffixIcon={CalendarIcon}
-                  suffixLabel="Scegli la data"
+                  suffixLabel="Calendario"
                   onSuffixTap={() => birthdateFocus.requestFocus()}
                   controller={birthdate}
                   focusNode={birthdateFocus}
