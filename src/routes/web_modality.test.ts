@@ -41,10 +41,12 @@ describe('a modal overlay', () => {
     const { byId, overlay } = page();
     byId('email').focus();
     const release = activateModal(overlay);
-    expect(document.activeElement).toBe(byId('first'));
+    expect(document.activeElement).toBe(overlay);
     expect(byId('behind').hasAttribute('inert')).toBe(true);
     expect(overlay.closest('[inert]')).toBeNull();
 
+    key('Tab');
+    expect(document.activeElement).toBe(byId('first'));
     key('Tab');
     expect(document.activeElement).toBe(byId('last'));
     key('Tab');

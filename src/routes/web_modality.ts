@@ -57,6 +57,8 @@ function applyInert(): void {
 
 function focusRoot(root: HTMLElement): void {
   if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+  // The whole screen is the overlay's box: a ring round it would say nothing.
+  root.style.outline = 'none';
   root.focus({ preventScroll: true });
 }
 
@@ -89,11 +91,8 @@ export function activateModal(root: HTMLElement, onEscape?: () => void): () => v
   if (modals.length === 0) doc.addEventListener('keydown', onKeyDown, true);
   modals.push(modal);
   applyInert();
-  if (!root.contains(doc.activeElement)) {
-    const first = focusables(root)[0];
-    if (first) first.focus({ preventScroll: true });
-    else focusRoot(root);
-  }
+  // The overlay itself takes the focus, not its first field: a phone would open its keyboard.
+  if (!root.contains(doc.activeElement)) focusRoot(root);
   return () => {
     const index = modals.indexOf(modal);
     if (index < 0) return;
