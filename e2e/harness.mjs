@@ -4,6 +4,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 export const appUrl = process.env.APP_URL;
@@ -101,9 +102,14 @@ export async function skipSplash(page) {
   throw new Error('The splash did not go');
 }
 
+/**
+ * Saves a picture of the page. A picture at the phone's size also scans what it shows for
+ * accessibility faults: the pictures mark the screens, sheets and dialogs the tests reach.
+ */
 export async function screenshot(page, name) {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+  await checkAccessibility(page, name);
 }
 
 export async function control(path, method = 'POST', body) {
@@ -158,4 +164,24 @@ export async function settled(page) {
 export async function tapAt(page, x, y) {
   await settled(page);
   await page.mouse.click(x, y);
+}
+
+/**
+ * Scans what the page shows with axe-core (at the phone's size only) and fails on a serious or
+ * critical violation. Colour contrast is left out: the palette is the brand's own.
+ */
+export async function checkAccessibility(page, where) {
+  const size = page.viewportSize();
+  if (size?.width !== phone.width || size?.height !== phone.height) return;
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const faults = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help}\n` +
+        violation.nodes
+          .map((node) => `  ${node.target.join(' ')}: ${node.html.slice(0, 160)}`)
+          .join('\n'),
+    );
+  assert.deepEqual(faults, [], `accessibility faults on ${where}:\n${faults.join('\n')}`);
 }

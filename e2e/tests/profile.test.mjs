@@ -141,6 +141,8 @@ describe('the profile', () => {
     await page.getByText('SALVA', { exact: true }).click();
     await page.getByText('La tua foto è stata aggiornata correttamente').waitFor();
     await page.getByText('Complimenti Giulia!').waitFor({ timeout: 10000 });
+    // The gradient letters read once, as the reward they show.
+    await page.getByRole('img', { name: /^\+\d+ ZIRLE$/ }).waitFor();
     await screenshot(page, 'avatar-reward-phone');
     await page.getByText('HO CAPITO!').click();
     await page.getByText('SCEGLI IL TUO AVATAR').waitFor({ state: 'hidden' });

@@ -20,6 +20,8 @@ interface Props {
   gradient: Gradient;
   /** Shown in the header under the bar. */
   headerBottom?: ReactNode;
+  /** Laid in front of the header's lower edge, whole; the body starts under it. */
+  headerEdge?: ReactNode;
 }
 
 const OVERLAP = 20;
@@ -33,10 +35,12 @@ export function AppBarCustomCurveDownGradient({
   body,
   gradient,
   headerBottom,
+  headerEdge,
 }: Props) {
   const top = useSafeAreaInsets().top;
   const [width, onLayout] = useLayoutWidth();
   const [headerHeight, setHeaderHeight] = useState(0);
+  const [edgeHeight, setEdgeHeight] = useState(0);
   const measured = useRef(false);
   const gradientId = `header-gradient-${useId().replace(/:/g, '')}`;
 
@@ -53,7 +57,10 @@ export function AppBarCustomCurveDownGradient({
   return (
     <View style={styles.page} onLayout={onLayout}>
       <StatusBar style={statusBarStyleFor(gradient)} />
-      <View testID="gradient-frame-body" style={[styles.body, { top: height - OVERLAP }]}>
+      <View
+        testID="gradient-frame-body"
+        style={[styles.body, { top: height - OVERLAP + edgeHeight }]}
+      >
         {body}
       </View>
       <View style={[styles.header, { height }]}>
@@ -78,6 +85,14 @@ export function AppBarCustomCurveDownGradient({
           {headerBottom}
         </View>
       </View>
+      {headerEdge !== undefined && (
+        <View
+          style={[styles.edge, { top: height - OVERLAP }]}
+          onLayout={(event) => setEdgeHeight(event.nativeEvent.layout.height)}
+        >
+          {headerEdge}
+        </View>
+      )}
     </View>
   );
 }
@@ -87,6 +102,7 @@ const styles = StyleSheet.create({
   body: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { position: 'absolute', left: 0, right: 0 },
+  edge: { position: 'absolute', left: 0, right: 0 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   leading: { paddingLeft: 4 },
   title: { flex: 1, alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from './AppImage';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -36,6 +36,7 @@ export function AvatarEditable({ user, onTap, size = 44, borderWidth = 2, initia
     <Pressable
       testID="avatar"
       accessibilityRole="button"
+      accessibilityLabel={initials.length > 0 ? `Avatar ${initials.join('')}` : 'Avatar'}
       onPress={onTap}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2, borderWidth }]}
     >

@@ -5,17 +5,19 @@ import { AppColors } from '../utility/colors';
 import { IconButton } from './IconButton';
 import { ArrowBackIcon } from './icons';
 
-/** The bars' back arrow: the keyboard goes away first, then the page closes. */
-export function BackArrowButton() {
+function closePage(): void {
+  Keyboard.dismiss();
+  closeTopRoute();
+}
+
+/** Every bar's back arrow; unless told otherwise the keyboard goes away, then the page closes. */
+export function BackArrowButton({ onPress = closePage }: { onPress?: () => void }) {
   return (
     <IconButton
       icon={ArrowBackIcon}
       color={AppColors.blue}
       accessibilityLabel="Indietro"
-      onPress={() => {
-        Keyboard.dismiss();
-        closeTopRoute();
-      }}
+      onPress={onPress}
     />
   );
 }

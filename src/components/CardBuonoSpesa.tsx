@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from './AppImage';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';

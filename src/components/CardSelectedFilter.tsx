@@ -29,6 +29,7 @@ export function CardSelectedFilter({ label, selected, onChanged }: Props) {
       <Pressable
         testID="filter-clear"
         accessibilityRole="button"
+        accessibilityLabel={`Rimuovi ${label}`}
         onPress={clear}
         style={styles.clear}
       >

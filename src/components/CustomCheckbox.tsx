@@ -34,7 +34,7 @@ export function CustomCheckbox({ label, value, onChanged }: Props) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={label}
         onPress={toggle}
         style={styles.target}

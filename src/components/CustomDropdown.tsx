@@ -6,6 +6,7 @@ import { AppColors } from '../utility/colors';
 import { Texts } from '../utility/texts';
 import { AppText } from './AppText';
 import { keyboardlessFocus, useFocusNode, type FocusNode } from './focus_node';
+import { fieldText, FIELD_PADDING } from './field_look';
 import { useFormField } from './form';
 import { useNarrowField } from './narrow_field';
 import { ArrowDropDownIcon } from './icons';
@@ -95,7 +96,8 @@ export function CustomDropdown<T>({
           numberOfLines={narrow ? 2 : 1}
           style={[
             styles.text,
-            selected === undefined ? [Texts.body_400, styles.hint] : Texts.h5_400,
+            fieldText(Texts.h5_400),
+            selected === undefined && styles.hint,
             narrow && styles.narrowText,
           ]}
         >
@@ -111,7 +113,10 @@ export function CustomDropdown<T>({
 function ChoiceList({ labels, onChoose }: { labels: string[]; onChoose: (index: number) => void }) {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={[styles.menu, { maxHeight: height - 48, width: Math.min(width - 48, 400) }]}>
+    <View
+      accessibilityRole="menu"
+      style={[styles.menu, { maxHeight: height - 48, width: Math.min(width - 48, 400) }]}
+    >
       <ScrollView>
         {labels.map((text, index) => (
           <Pressable
@@ -134,7 +139,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
+    paddingVertical: FIELD_PADDING,
     paddingLeft: 16,
     paddingRight: 12,
     borderRadius: 20,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pickDate } from './date_picker';
 import { CustomFormInput } from './CustomFormInput';
@@ -23,11 +24,11 @@ describe('password mode', () => {
     const input = screen.getByTestId('custom-form-input');
     const eye = screen.getByTestId('password-toggle');
     expect(input.props.secureTextEntry).toBe(true);
-    expect(eye.props.accessibilityState.checked).toBe(false);
+    expect(eye.props.accessibilityState?.checked).toBe(false);
 
     fireEvent.press(eye);
     expect(screen.getByTestId('custom-form-input').props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('password-toggle').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('password-toggle').props.accessibilityState?.checked).toBe(true);
 
     fireEvent.press(screen.getByTestId('password-toggle'));
     expect(screen.getByTestId('custom-form-input').props.secureTextEntry).toBe(true);
@@ -39,6 +40,32 @@ describe('password mode', () => {
     screen.unmount();
     render(<CustomFormInput {...plain} controller={new TextController()} />);
     expect(screen.getByTestId('custom-form-input').props.autoCapitalize).toBe('sentences');
+  });
+});
+
+describe('one text style', () => {
+  const font = () => {
+    const { fontFamily, fontSize, lineHeight } = StyleSheet.flatten(
+      screen.getByTestId('custom-form-input').props.style,
+    );
+    return { fontFamily, fontSize, lineHeight };
+  };
+
+  it('draws the hint in the text style, so the first keystroke does not resize the field', () => {
+    const hintStyle = { fontSize: 12, color: '#123456' };
+    render(
+      <CustomFormInput
+        {...plain}
+        hintText="Cerca"
+        hintStyle={hintStyle}
+        controller={new TextController()}
+      />,
+    );
+    const empty = font();
+    expect(screen.getByTestId('custom-form-input').props.placeholderTextColor).toBe('#123456');
+    fireEvent.changeText(screen.getByTestId('custom-form-input'), 'c');
+    expect(font()).toEqual(empty);
+    expect(empty.lineHeight).toBeDefined();
   });
 });
 

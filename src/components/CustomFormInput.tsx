@@ -14,6 +14,7 @@ import { AppColors } from '../utility/colors';
 import { Texts } from '../utility/texts';
 import { AppText, AppTextInput } from './AppText';
 import { keyboardlessFocus, useFocusNode, type FocusNode } from './focus_node';
+import { fieldFocusRing, fieldText, FIELD_PADDING, noBrowserOutline } from './field_look';
 import { useFormField } from './form';
 import { useNarrowField } from './narrow_field';
 import { EyeIcon, EyeOffIcon, type IconComponent } from './icons';
@@ -53,6 +54,8 @@ export interface CustomFormInputProps {
   focusNode?: FocusNode;
   nextFocusNode?: FocusNode;
   suffixIcon?: IconComponent;
+  /** What a screen reader says for the end icon or box (a search, a calendar). */
+  suffixLabel?: string;
   suffixIconColor?: string;
   /** When given, the end icon sits in a box of this colour that acts as a button. */
   suffixBoxColor?: string;
@@ -82,6 +85,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
     validator,
     nextFocusNode,
     suffixIcon: SuffixIcon,
+    suffixLabel,
     suffixIconColor = AppColors.blue,
     suffixBoxColor,
     fillColor = DEFAULT_FILL,
@@ -159,16 +163,13 @@ export function CustomFormInput(props: CustomFormInputProps) {
   };
 
   const border = error !== undefined ? AppColors.red : focused ? fillColor : borderColor;
-  const empty = text === '';
   const capitalized = (keyboardType === 'text' && !isPassword) || keyboardType === 'name';
-  const { color: hintColor, ...hintFont } = StyleSheet.flatten([
-    narrow ? Texts.cta_400 : Texts.body_400,
-    { color: AppColors.hintGrey },
-    hintStyle,
-  ]);
+  // The hint shares the text's style (only its colour differs), so typing never moves the field.
+  const hintColor = StyleSheet.flatten([{ color: AppColors.hintGrey }, hintStyle]).color;
+  const fieldFont = fieldText(textStyle);
   // A placeholder keeps to one line: a narrow field draws its hint itself, over the empty input
   // (the placeholder stays, unseen, for assistive technology).
-  const drawnHint = narrow && empty && hintText !== undefined;
+  const drawnHint = narrow && text === '' && hintText !== undefined;
 
   const field = (
     <AppTextInput
@@ -178,7 +179,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
       onChangeText={changeText}
       placeholder={hintText}
       placeholderTextColor={narrow ? 'transparent' : (hintColor as string | undefined)}
-      style={[styles.input, narrow && styles.narrowInput, empty && !narrow ? hintFont : textStyle]}
+      style={[styles.input, narrow && styles.narrowInput, fieldFont, noBrowserOutline]}
       keyboardType={keyboards[keyboardType]}
       autoCapitalize={capitalized ? 'sentences' : 'none'}
       autoCorrect={false}
@@ -201,8 +202,9 @@ export function CustomFormInput(props: CustomFormInputProps) {
   const eye = isPassword ? (
     <Pressable
       testID="password-toggle"
-      accessibilityRole="button"
-      accessibilityState={{ checked: !obscured }}
+      accessibilityRole="switch"
+      accessibilityLabel="Mostra password"
+      aria-checked={!obscured}
       onPress={() => setObscured((hidden) => !hidden)}
       style={styles.iconButton}
     >
@@ -220,6 +222,8 @@ export function CustomFormInput(props: CustomFormInputProps) {
     suffix = (
       <Pressable
         testID="suffix-box"
+        accessibilityRole="button"
+        accessibilityLabel={suffixLabel}
         onPress={onSuffixTap}
         style={[styles.suffixBox, { backgroundColor: suffixBoxColor }]}
       >
@@ -232,6 +236,8 @@ export function CustomFormInput(props: CustomFormInputProps) {
     suffix = (
       <Pressable
         testID="suffix-icon"
+        accessibilityRole="button"
+        accessibilityLabel={suffixLabel}
         onPress={onSuffixTap}
         style={[styles.iconButton, narrow && styles.narrowIconButton]}
       >
@@ -244,18 +250,22 @@ export function CustomFormInput(props: CustomFormInputProps) {
     <View>
       {label !== undefined && <AppText style={[Texts.notes_600, styles.label]}>{label}</AppText>}
       <View
-        style={[styles.box, { backgroundColor: fillColor, borderColor: border }]}
+        style={[
+          styles.box,
+          { backgroundColor: fillColor, borderColor: border },
+          focused && fieldFocusRing,
+        ]}
         onLayout={onLayout}
       >
         {isDate ? (
           <Pressable testID="date-field" style={styles.grow} onPress={() => void openPicker()}>
             <View pointerEvents="none">{field}</View>
-            {drawnHint && <DrawnHint text={hintText} font={hintFont} color={hintColor} />}
+            {drawnHint && <DrawnHint text={hintText} font={fieldFont} color={hintColor} />}
           </Pressable>
         ) : (
           <View style={styles.grow}>
             {field}
-            {drawnHint && <DrawnHint text={hintText} font={hintFont} color={hintColor} />}
+            {drawnHint && <DrawnHint text={hintText} font={fieldFont} color={hintColor} />}
           </View>
         )}
         {suffix}
@@ -289,7 +299,12 @@ const styles = StyleSheet.create({
   label: { marginBottom: 8 },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 1 },
   grow: { flex: 1 },
-  input: { padding: 16, color: AppColors.black, textAlign: 'left', textAlignVertical: 'center' },
+  input: {
+    padding: FIELD_PADDING,
+    color: AppColors.black,
+    textAlign: 'left',
+    textAlignVertical: 'center',
+  },
   narrowInput: { paddingHorizontal: NARROW_INSET },
   drawnHint: {
     position: 'absolute',

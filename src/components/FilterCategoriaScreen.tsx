@@ -108,7 +108,8 @@ export function FilterCategoriaScreen({
 const styles = StyleSheet.create({
   blue: { color: AppColors.blue },
   content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
-  scroll: { flex: 1 },
-  scrollContent: { paddingTop: 20, gap: 20 },
+  // As tall as the chips (scrolling when they do not fit): the buttons follow them.
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  scrollContent: { paddingVertical: 20, gap: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
 });

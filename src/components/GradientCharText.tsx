@@ -4,6 +4,7 @@ import Svg, { Defs, Text as SvgText } from 'react-native-svg';
 
 import type { Gradient } from '../utility/constants';
 import { AppText } from './AppText';
+import { SpokenAs } from './SpokenAs';
 import { SvgGradient } from './SvgGradient';
 import { AppColors } from '../utility/colors';
 
@@ -22,7 +23,7 @@ const OVERHANG = 0.4;
 /** A text whose every letter carries the whole gradient from its left to its right edge. */
 export function GradientCharText({ text, gradient, style }: Props) {
   return (
-    <View style={styles.row}>
+    <SpokenAs label={text} style={styles.row}>
       {Array.from(text).map((char, index) =>
         char === ' ' ? (
           <AppText key={index} style={[style, styles.blank]}>
@@ -32,7 +33,7 @@ export function GradientCharText({ text, gradient, style }: Props) {
           <MaskedChar key={index} char={char} gradient={gradient} style={style} />
         ),
       )}
-    </View>
+    </SpokenAs>
   );
 }
 

@@ -8,7 +8,8 @@ interface Props {
   size?: number;
   onPress: () => void;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader says: the button shows only an icon. */
+  accessibilityLabel: string;
 }
 
 /** An icon with a 48 × 48 tap area, as in the bars' actions. */

@@ -1,5 +1,6 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
+import { Image } from './AppImage';
 
 import { isWebAddress } from '../platform/webview_types';
 

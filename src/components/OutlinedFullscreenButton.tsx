@@ -42,7 +42,7 @@ export function OutlinedFullscreenButton({
   return (
     <GuardedPressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPressed}
       style={({ pressed }) => [

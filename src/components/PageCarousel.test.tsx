@@ -64,7 +64,7 @@ afterEach(() => jest.useRealTimers());
 it('an arrow turns exactly one page in 300 ms at an even pace, and the ends do not wrap', () => {
   renderCarousel(['a', 'b', 'c']);
   expect(counter()).toBe('1 di 3');
-  expect(previous().props.accessibilityState.disabled).toBe(true);
+  expect(previous().props.accessibilityState?.disabled).toBe(true);
 
   fireEvent.press(next());
   expect(counter()).toBe('2 di 3');
@@ -81,7 +81,7 @@ it('an arrow turns exactly one page in 300 ms at an even pace, and the ends do n
   act(() => jest.advanceTimersByTime(400));
   expect(offset()).toBe(-2 * WIDTH);
   expect(counter()).toBe('3 di 3');
-  expect(next().props.accessibilityState.disabled).toBe(true);
+  expect(next().props.accessibilityState?.disabled).toBe(true);
   fireEvent.press(next());
   act(() => jest.advanceTimersByTime(400));
   expect(offset()).toBe(-2 * WIDTH);
@@ -95,7 +95,7 @@ it('an arrow turns exactly one page in 300 ms at an even pace, and the ends do n
 it('one page shows 1 di 1 with both arrows inert; a narrower page is centred', () => {
   renderCarousel(['solo'], 0.92);
   expect(counter()).toBe('1 di 1');
-  expect(previous().props.accessibilityState.disabled).toBe(true);
-  expect(next().props.accessibilityState.disabled).toBe(true);
+  expect(previous().props.accessibilityState?.disabled).toBe(true);
+  expect(next().props.accessibilityState?.disabled).toBe(true);
   expect(offset()).toBeCloseTo((WIDTH * 0.08) / 2);
 });

@@ -40,7 +40,8 @@ const useNativeDriver = false;
 
 interface Props<T> {
   items: readonly T[];
-  height: number;
+  /** The pages' height; as tall as the tallest page when absent. */
+  height?: number;
   /** The share of the carousel's width each page takes; the current one is centred. */
   viewportFraction?: number;
   renderPage: (item: T, index: number) => ReactNode;
@@ -80,10 +81,17 @@ export function PageCarousel<T>({
   return (
     <View>
       <View testID="carousel-viewport" onLayout={onLayout}>
-        <View style={[styles.viewport, { height }]} {...motion.responder.panHandlers}>
+        <View
+          style={[styles.viewport, height === undefined ? styles.roomForDots : { height }]}
+          {...motion.responder.panHandlers}
+        >
           <Animated.View
             testID="carousel-track"
-            style={[styles.track, { transform: [{ translateX }] }]}
+            style={[
+              styles.track,
+              height !== undefined && styles.fullHeight,
+              { transform: [{ translateX }] },
+            ]}
           >
             {items.map((item, position) => (
               <View key={position} style={{ width: pageWidth, height }}>
@@ -216,7 +224,7 @@ function ArrowButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={icon === 'previous' ? 'Pagina precedente' : 'Pagina successiva'}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -229,19 +237,29 @@ function ArrowButton({
   );
 }
 
+const DOT_SIZE = 7;
+const DOT_GAP = 2;
+
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden' },
-  track: { flexDirection: 'row', height: '100%' },
+  roomForDots: { paddingBottom: 2 * DOT_GAP + DOT_SIZE },
+  track: { flexDirection: 'row' },
+  fullHeight: { height: '100%' },
   dots: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 2,
+    bottom: DOT_GAP,
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 6,
   },
-  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.disabledGrey },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: AppColors.disabledGrey,
+  },
   dotOn: { backgroundColor: AppColors.blue },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 6 },

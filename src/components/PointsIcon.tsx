@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from './AppImage';
 
 import { AppImages } from '../utility/app_assets';
 

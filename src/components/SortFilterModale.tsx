@@ -35,7 +35,12 @@ export function SortFilterModale<T>({ currentOption, onApply, options }: Props<T
         onClose={() => close()}
         body={
           <View style={styles.content}>
-            <ScrollView bounces={false} overScrollMode="never" style={styles.scroll}>
+            <ScrollView
+              bounces={false}
+              overScrollMode="never"
+              style={styles.scroll}
+              contentContainerStyle={styles.rows}
+            >
               {[...options].map(([option, label], index) => (
                 <SortRow
                   key={index}
@@ -72,7 +77,7 @@ function SortRow({
     <View>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={label}
         onPress={onPress}
         style={styles.row}
@@ -93,7 +98,9 @@ function SortRow({
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
-  scroll: { flex: 1 },
+  // As tall as the rows (scrolling when they do not fit): the button follows them.
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  rows: { paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   radioTarget: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   radio: {

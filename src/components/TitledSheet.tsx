@@ -24,6 +24,7 @@ export function TitledSheet({ title, onClose, body }: Props) {
           key="close"
           testID="sheet-close"
           icon={CloseIcon}
+          accessibilityLabel="Chiudi"
           color={AppColors.pricePink}
           onPress={onClose}
         />,

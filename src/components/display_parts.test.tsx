@@ -135,8 +135,12 @@ describe('AppBarCustomCurveDownGradient', () => {
 
 it('GradientCharText masks each letter on its own and keeps blanks plain', () => {
   render(<GradientCharText text="a b" gradient={backgroundGradientAppBar} style={Texts.h3_700} />);
-  expect(screen.getAllByTestId('gradient-char')).toHaveLength(2);
-  expect(StyleSheet.flatten(screen.getByText(' ').props.style).color).toBe('#000000');
+  expect(screen.getAllByTestId('gradient-char', { includeHiddenElements: true })).toHaveLength(2);
+  const blank = screen.getByText(' ', { includeHiddenElements: true });
+  expect(StyleSheet.flatten(blank.props.style).color).toBe('#000000');
+  // Read once, as the words: the letters and their gradient copies are hidden.
+  expect(screen.getByRole('image', { name: 'a b' })).toBeTruthy();
+  expect(screen.queryByText('a')).toBeNull();
 });
 
 it('a disabled button without a disabled colour shows white on grey and ignores taps', () => {
@@ -163,9 +167,9 @@ it("CustomCheckbox shows a new value from its caller over the member's tap", () 
   render(<CustomCheckbox label="Privacy" value={false} onChanged={onChanged} />);
   fireEvent.press(screen.getByRole('checkbox'));
   expect(onChanged).toHaveBeenCalledWith(true);
-  expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+  expect(screen.getByRole('checkbox').props.accessibilityState?.checked).toBe(true);
 
   screen.rerender(<CustomCheckbox label="Privacy" value onChanged={onChanged} />);
   screen.rerender(<CustomCheckbox label="Privacy" value={false} onChanged={onChanged} />);
-  expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
+  expect(screen.getByRole('checkbox').props.accessibilityState?.checked).toBe(false);
 });

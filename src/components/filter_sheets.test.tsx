@@ -25,7 +25,7 @@ function entry(id: number, label: string, selected = false) {
 }
 
 function buttonDisabled(text: string): boolean {
-  return screen.getByRole('button', { name: text }).props.accessibilityState.disabled;
+  return screen.getByRole('button', { name: text }).props.accessibilityState?.disabled;
 }
 
 const range = { start: 0.5, end: 5 };
@@ -166,7 +166,7 @@ describe('SortFilterModale', () => {
   ]);
 
   function checked(label: string): boolean {
-    return screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
+    return screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
   }
 
   it('reports the chosen row on apply, then closes', () => {

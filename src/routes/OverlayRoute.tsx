@@ -7,6 +7,7 @@ import { overlayEntry, type OverlayOptions } from './overlay_registry';
 import type { RootStackParamList } from './stack_params';
 import { settleRouteResult } from './route_results';
 import { holdTaps } from './tap_shield';
+import { useOverlayModality } from './use_overlay_modality';
 import { AppColors } from '../utility/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'overlay'>;
@@ -50,18 +51,31 @@ export function OverlayRoute({ navigation, route }: Props) {
     [navigation, refuseBack],
   );
 
-  if (!entry) return null;
-  const barrierPress = entry.barrierDismissible
+  const barrierPress = entry?.barrierDismissible
     ? () => {
         onDismiss.current?.();
         close();
       }
     : undefined;
+  // Esc is a dialog's tap outside; a sheet, which a tap outside leaves open, takes it as the back.
+  const host = useRef<View>(null);
+  useOverlayModality(
+    host,
+    entry?.kind === 'sheet' && !refuseBack ? () => navigation.goBack() : barrierPress,
+  );
+
+  if (!entry) return null;
 
   if (entry.kind === 'sheet') {
     return (
-      <View style={styles.sheetHost}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={barrierPress} accessible={false} />
+      <View ref={host} style={styles.sheetHost}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={barrierPress}
+          accessible={false}
+          // The barrier is for taps only: the keyboard skips it.
+          tabIndex={-1}
+        />
         <View style={{ height: height * (entry.heightFraction ?? 0.8) }}>
           <OverlayBody entry={entry} close={close} registerDismiss={registerDismiss} />
         </View>
@@ -69,8 +83,13 @@ export function OverlayRoute({ navigation, route }: Props) {
     );
   }
   return (
-    <View style={styles.dialogHost}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={barrierPress} accessible={false} />
+    <View ref={host} style={styles.dialogHost}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={barrierPress}
+        accessible={false}
+        tabIndex={-1}
+      />
       <OverlayBody entry={entry} close={close} registerDismiss={registerDismiss} />
     </View>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { AppText } from '../AppText';
+import { SpokenAs } from '../SpokenAs';
 import { EAN13_MODULES, encodeEan13 } from '../../utility/ean13';
 import { restyle, Texts } from '../../utility/texts';
 
@@ -39,7 +40,7 @@ export function Ean13Barcode({
 
   if (symbol === undefined) {
     return (
-      <View style={{ width }} accessibilityLabel={value}>
+      <View style={{ width }}>
         <AppText style={[digitStyle, styles.centred]}>{value}</AppText>
       </View>
     );
@@ -49,7 +50,7 @@ export function Ean13Barcode({
   const barHeight = Math.max(0, height - TEXT_GAP - DIGIT_ROW_HEIGHT);
   const guardHeight = barHeight + TEXT_GAP + DIGIT_ROW_HEIGHT / 2;
   return (
-    <View style={{ width, height }} accessibilityLabel={symbol.digits}>
+    <SpokenAs label={symbol.digits} style={{ width, height }}>
       <Svg width={width} height={guardHeight}>
         {symbol.bars.map((bar) => (
           <Rect
@@ -75,7 +76,7 @@ export function Ean13Barcode({
           {digit}
         </AppText>
       ))}
-    </View>
+    </SpokenAs>
   );
 }
 

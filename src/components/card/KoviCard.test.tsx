@@ -9,7 +9,7 @@ import { setTestWindow, windowCases } from '../../../test/windows';
 /** The digits drawn under the bars, in reading order. */
 function digitsShown(): string {
   return screen
-    .queryAllByText(/^\d$/)
+    .queryAllByText(/^\d$/, { includeHiddenElements: true })
     .map((node) => String(node.props.children))
     .join('');
 }
@@ -26,7 +26,9 @@ describe.each(windowCases)('KoviCard on a %s', (_name, size) => {
     render(<KoviCard user={{ cardNumber: '4006381333931' }} />);
     expect(digitsShown()).toBe('4006381333931');
     expect(barCount()).toBe(30);
-    expect(screen.getByLabelText('4006381333931')).toHaveStyle({
+    // A screen reader hears the number once, not thirteen single digits.
+    expect(screen.queryAllByText(/^\d$/)).toEqual([]);
+    expect(screen.getByRole('image', { name: '4006381333931' })).toHaveStyle({
       width: size.width * 0.6,
       height: 100,
     });

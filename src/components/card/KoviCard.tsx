@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../AppImage';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { User } from '../../providers/user';

@@ -23,7 +23,7 @@ it('creates the home again each time its tab is shown, and keeps no page out of 
     </NavigationContainer>,
   );
   expect(await screen.findByText('home page')).toBeTruthy();
-  expect(screen.getByRole('tab', { name: 'Zizaz' }).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: 'Zizaz' }).props.accessibilityState?.selected).toBe(true);
 
   fireEvent.press(screen.getByRole('tab', { name: 'Altro' }));
   expect(screen.queryByText('home page')).toBeNull();

@@ -1,10 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ZirlLoading } from '../../components/ZirlLoading';
 import { lazyScreen, type ScreenLoader } from '../../routes/screen_loader';
 import { MainTabBar, type MainTab } from './components/MainTabBar';
 import { onlyWhileSelected } from './components/only_while_selected';
+import { useClipsStayPut } from './components/use_clips_stay_put';
 
 const Tab = createBottomTabNavigator();
 
@@ -33,23 +35,29 @@ const tabs: readonly (MainTab & { screen: ComponentType })[] = [
 ];
 
 export function MainScreen() {
+  const host = useRef<View>(null);
+  useClipsStayPut(host);
   return (
     <ZirlLoading>
-      <Tab.Navigator
-        // The back action leaves the app from any tab: the tabs keep no history of their own.
-        backBehavior="none"
-        tabBar={(props) => <MainTabBar {...props} tabs={tabs} />}
-        screenOptions={{
-          headerShown: false,
-          sceneStyle: { backgroundColor: 'transparent' },
-          // The page slides in from the side of its tab.
-          animation: 'shift',
-        }}
-      >
-        {tabs.map((entry) => (
-          <Tab.Screen key={entry.label} name={entry.label} component={entry.screen} />
-        ))}
-      </Tab.Navigator>
+      <View ref={host} style={styles.host}>
+        <Tab.Navigator
+          // The back action leaves the app from any tab: the tabs keep no history of their own.
+          backBehavior="none"
+          tabBar={(props) => <MainTabBar {...props} tabs={tabs} />}
+          screenOptions={{
+            headerShown: false,
+            sceneStyle: { backgroundColor: 'transparent' },
+            // The page slides in from the side of its tab.
+            animation: 'shift',
+          }}
+        >
+          {tabs.map((entry) => (
+            <Tab.Screen key={entry.label} name={entry.label} component={entry.screen} />
+          ))}
+        </Tab.Navigator>
+      </View>
     </ZirlLoading>
   );
 }
+
+const styles = StyleSheet.create({ host: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { useEvent } from 'expo';
-import { Image } from 'expo-image';
+import { Image } from '../../components/AppImage';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -78,12 +78,7 @@ export function SplashScreen() {
       <View style={styles.centre}>{logo}</View>
       {/* Mounted from the start so the player can load; invisible until it has. */}
       <FadeIn visible={loaded} durationMs={fadeDuration} style={StyleSheet.absoluteFill}>
-        <VideoView
-          player={player}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          nativeControls={false}
-        />
+        <VideoView player={player} style={styles.cover} contentFit="cover" nativeControls={false} />
         <View style={styles.centre}>{logo}</View>
       </FadeIn>
     </View>
@@ -93,4 +88,6 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // A video element keeps its own size under `inset: 0`: it is given the page's size outright.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -112,6 +112,7 @@ export function CatalogueListPage<I>({
               onChanged={list.search.onChanged}
               onFieldSubmitted={list.search.onSubmitted}
               suffixIcon={SearchIcon}
+              suffixLabel="Cerca"
               suffixIconColor={AppColors.white}
               suffixBoxColor={AppColors.blue}
               onSuffixTap={list.search.onSearchTap}

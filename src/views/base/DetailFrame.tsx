@@ -2,11 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppBarCustomCurveDownGradient } from '../../components/AppBarCustomCurveDownGradient';
-import { IconButton } from '../../components/IconButton';
-import { ChevronLeftIcon } from '../../components/icons';
+import { BackArrowButton } from '../../components/BackArrowButton';
 import { NetworkImage } from '../../components/NetworkImage';
-import { closeTopRoute } from '../../routes/navigation';
-import { AppColors } from '../../utility/colors';
 import { backgroundGradientAppBarCelestino } from '../../utility/constants';
 
 /**
@@ -17,14 +14,7 @@ export function DetailFrame({ imageUrl, body }: { imageUrl: string; body: ReactN
   return (
     <AppBarCustomCurveDownGradient
       gradient={backgroundGradientAppBarCelestino}
-      leading={
-        <IconButton
-          icon={ChevronLeftIcon}
-          color={AppColors.blue}
-          accessibilityLabel="Indietro"
-          onPress={() => closeTopRoute()}
-        />
-      }
+      leading={<BackArrowButton />}
       headerBottom={<BodyAppBar url={imageUrl} />}
       body={body}
     />

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { Image } from 'expo-image';
+import { Image } from '../../../components/AppImage';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';

@@ -23,7 +23,7 @@ export function CompletionConsentCard({ value, onChanged }: Props) {
       <View style={styles.row}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: value }}
+          aria-checked={value}
           accessibilityLabel={title}
           onPress={() => onChanged(!value)}
           style={styles.target}
@@ -33,7 +33,7 @@ export function CompletionConsentCard({ value, onChanged }: Props) {
         <AppText style={[Texts.body_600, styles.title]}>{title}</AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           accessibilityLabel={open ? 'Chiudi' : 'Apri'}
           onPress={() => setOpen((shown) => !shown)}
           style={[styles.target, open && styles.turned]}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../components/AppImage';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -227,6 +227,7 @@ export function CompleteAccountScreen() {
                 focusNode={focus.birthdate}
                 nextFocusNode={focus.phone}
                 suffixIcon={CalendarIcon}
+                suffixLabel="Calendario"
                 onChanged={changed}
               />
             </Pair>
@@ -319,7 +320,7 @@ export function CompleteAccountScreen() {
       </ScrollView>
       <GuardedPressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         onPress={submitForm}
         style={[
           styles.mainButton,

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../components/AppImage';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCustomCurveDown } from '../../../components/AppBarCustomCurveDown';
@@ -8,8 +8,9 @@ import { CustomFormInput } from '../../../components/CustomFormInput';
 import { FilledButton } from '../../../components/FilledButton';
 import { useFocusNode } from '../../../components/focus_node';
 import { Form, useFormState } from '../../../components/form';
+import { BackArrowButton } from '../../../components/BackArrowButton';
 import { IconButton } from '../../../components/IconButton';
-import { ChevronLeftIcon, CloseIcon } from '../../../components/icons';
+import { CloseIcon } from '../../../components/icons';
 import { PasswordRules } from '../../../components/PasswordRules';
 import { useControllerText, useTextController } from '../../../components/text_controller';
 import { ValidPasswordAlert } from '../../../components/ValidPasswordAlert';
@@ -144,14 +145,7 @@ export function RegisterAccountScreen() {
   return (
     <ZirlLoading>
       <AppBarCustomCurveDown
-        leading={
-          <IconButton
-            icon={ChevronLeftIcon}
-            color={AppColors.blue}
-            accessibilityLabel="Indietro"
-            onPress={() => closeTopRoute()}
-          />
-        }
+        leading={<BackArrowButton />}
         title={<StepBadge step={1} of={2} />}
         actions={[
           <IconButton

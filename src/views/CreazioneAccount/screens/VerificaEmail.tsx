@@ -202,6 +202,7 @@ export function VerificaEmail({ changeMode, email }: VerificaEmailProps) {
                   key="close"
                   testID="sheet-close"
                   icon={CloseIcon}
+                  accessibilityLabel="Chiudi"
                   color={AppColors.blue}
                   onPress={closeSheet}
                 />,

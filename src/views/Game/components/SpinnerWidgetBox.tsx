@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../components/AppImage';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NetworkImage } from '../../../components/NetworkImage';

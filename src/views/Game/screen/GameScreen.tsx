@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../../../components/AppImage';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View, type AppStateStatus } from 'react-native';
 
 import { dialog } from '../../../components/dialog';
+import { BackArrowButton } from '../../../components/BackArrowButton';
 import { IconButton } from '../../../components/IconButton';
-import { ChevronLeftIcon, InfoIcon } from '../../../components/icons';
+import { InfoIcon } from '../../../components/icons';
 import { OutlinedFullscreenButton } from '../../../components/OutlinedFullscreenButton';
 import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
 import { useIsTablet } from '../../../components/use_is_tablet';
@@ -106,14 +107,7 @@ export function GameScreen() {
             contentFit="contain"
           />
         }
-        leading={
-          <IconButton
-            icon={ChevronLeftIcon}
-            color={AppColors.blue}
-            accessibilityLabel="Indietro"
-            onPress={() => game.onBack()}
-          />
-        }
+        leading={<BackArrowButton onPress={() => game.onBack()} />}
         actions={[
           <IconButton
             key="info"

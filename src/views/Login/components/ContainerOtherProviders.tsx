@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../components/AppImage';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DashedSeparator } from '../../../components/DashedSeparator';

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image } from 'expo-image';
+import { Image } from '../../../components/AppImage';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
@@ -22,7 +22,7 @@ export function MainTabBar({
   return (
     <View style={styles.bar}>
       <UpperCurve width={width} />
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const tab = tabs[index];
           const selected = state.index === index;
@@ -30,7 +30,7 @@ export function MainTabBar({
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.tab}
               onPress={() => {
                 if (!selected) navigation.navigate(route.name);

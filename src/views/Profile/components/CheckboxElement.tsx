@@ -61,7 +61,9 @@ export function CheckboxElement({
   ) : (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      // A box the member cannot change says so, rather than pose as a control.
+      aria-checked={value}
+      aria-disabled={!isEditable}
       accessibilityLabel={title}
       // The tick follows `value`: the toolkit's checkbox reports the flip of what it shows.
       onPress={isEditable ? () => report(!value) : undefined}

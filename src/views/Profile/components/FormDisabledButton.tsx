@@ -22,6 +22,7 @@ export function FormDisabledButton({ enabled, label, onPressed }: Props) {
       {/* Never the toolkit's disabled state: `enabled` alone decides. */}
       <GuardedPressable
         accessibilityRole="button"
+        aria-disabled={!enabled}
         onPress={enabled ? onPressed : undefined}
         style={({ pressed }) => [
           styles.button,

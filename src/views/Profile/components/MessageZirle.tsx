@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { FilledButton } from '../../../components/FilledButton';
 import { GradientCharText } from '../../../components/GradientCharText';
+import { SpokenAs } from '../../../components/SpokenAs';
 import { PointsIcon } from '../../../components/PointsIcon';
 import { useIsTablet } from '../../../components/use_is_tablet';
 import type { User } from '../../../providers/user';
@@ -30,7 +31,7 @@ export function MessageZirle({ user, reward, onClose }: Props) {
     <View style={styles.content}>
       <AppText style={[Texts.h2_600, styles.centred]}>{greeting}</AppText>
       <View style={styles.reward}>
-        <View style={styles.amount}>
+        <SpokenAs label={`+${reward} ZIRLE`} style={styles.amount}>
           {/* Each line centred over the other. */}
           <View>
             <GradientCharText
@@ -46,7 +47,7 @@ export function MessageZirle({ user, reward, onClose }: Props) {
               style={styles.zirle}
             />
           </View>
-        </View>
+        </SpokenAs>
         <PointsIcon size={POINTS_ICON_SIZE} />
       </View>
       <View testID="reward-close" style={isTablet ? { width: width * 0.6 } : styles.fullWidth}>

@@ -26,7 +26,7 @@ describe('CheckboxElement', () => {
     return onChanged;
   }
 
-  const ticked = () => screen.getByRole('checkbox').props.accessibilityState.checked;
+  const ticked = () => screen.getByRole('checkbox').props.accessibilityState?.checked;
 
   it('a row that is not editable ignores taps on the checkbox', () => {
     const onChanged = renderRow({ isEditable: false });
@@ -99,9 +99,14 @@ describe('MessageZirle', () => {
   it('shows a plus sign and the reward over "ZIRLE"; its button runs onClose', () => {
     const onClose = jest.fn();
     render(<MessageZirle user={{}} reward={50} onClose={onClose} />);
-    // One text per letter, in reading order: the amount's line, then the unit's.
-    const letters = screen.getAllByText(/^.$/).map((text) => text.props.children);
+    // One text per letter, in reading order: the amount's line, then the unit's; a screen
+    // reader hears the words once.
+    const letters = screen
+      .getAllByText(/^.$/, { includeHiddenElements: true })
+      .map((text) => text.props.children);
     expect(letters.join('')).toBe('+50ZIRLE');
+    expect(screen.getByRole('image', { name: '+50 ZIRLE' })).toBeTruthy();
+    expect(screen.queryAllByText(/^.$/)).toEqual([]);
     fireEvent.press(screen.getByText('HO CAPITO!'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

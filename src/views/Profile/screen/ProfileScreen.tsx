@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
 import { AppText } from '../../../components/AppText';
 import { CompletionProgressBar } from '../../../components/CompletionProgressBar';
-import { IconButton } from '../../../components/IconButton';
-import { ChevronLeftIcon, LogoutIcon } from '../../../components/icons';
+import { BackArrowButton } from '../../../components/BackArrowButton';
+import { LogoutIcon } from '../../../components/icons';
 import { OutlinedFullscreenButton } from '../../../components/OutlinedFullscreenButton';
 import { ZirlLoading } from '../../../components/ZirlLoading';
 import { FirebaseAnalitycsService } from '../../../Firebase/firebase_analytics_service';
@@ -16,7 +16,7 @@ import type { UpdateProfileModel } from '../../../models/update_profile/update_p
 import type { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';
 import { appStore } from '../../../providers/store';
 import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { closeTopRoute, pushNamed } from '../../../routes/navigation';
+import { pushNamed } from '../../../routes/navigation';
 import { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utility/colors';
 import { backgroundGradientAppBar } from '../../../utility/constants';
@@ -288,9 +288,6 @@ export function ProfileScreen() {
 
   const body = (
     <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.progress}>
-        <CompletionProgressBar value={user.missionsProgressPerc ?? 0} />
-      </View>
       <ProfileSections
         user={user}
         social={social}
@@ -324,18 +321,16 @@ export function ProfileScreen() {
     <ZirlLoading>
       <AppBarCustomCurveDownGradient
         title={<AppText style={[Texts.bold_16, styles.blue]}>Profilo</AppText>}
-        leading={
-          <IconButton
-            icon={ChevronLeftIcon}
-            color={AppColors.blue}
-            accessibilityLabel="Indietro"
-            onPress={() => closeTopRoute()}
-          />
-        }
+        leading={<BackArrowButton />}
         gradient={backgroundGradientAppBar}
         headerBottom={
           <View style={styles.header}>
             <ProfileHeader user={user} onAvatar={openAvatars} />
+          </View>
+        }
+        headerEdge={
+          <View style={styles.progress}>
+            <CompletionProgressBar value={user.missionsProgressPerc ?? 0} />
           </View>
         }
         body={body}

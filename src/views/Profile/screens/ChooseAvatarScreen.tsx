@@ -55,8 +55,10 @@ export function ChooseAvatarScreen({ avatars, currentAvatarId, onSave }: Props) 
                 <Pressable
                   key={entry.id}
                   testID={`avatar-tile-${entry.id}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: entry.selected }}
+                  // One avatar of the set: a choice, as a radio button is.
+                  accessibilityRole="radio"
+                  accessibilityLabel={`Avatar ${index + 1}`}
+                  aria-checked={entry.selected}
                   onPress={() => tap(index)}
                   style={[
                     styles.tile,

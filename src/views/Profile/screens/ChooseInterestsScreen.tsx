@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../components/AppImage';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -48,8 +48,9 @@ export function ChooseInterestsScreen({ mine, all, onSave }: Props) {
             {working.map((entry, index) => (
               <Pressable
                 key={`${entry.id}-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: entry.selected }}
+                // Any number of interests: each a tick box of its own.
+                accessibilityRole="checkbox"
+                aria-checked={entry.selected}
                 onPress={() => tap(index)}
                 style={[
                   styles.tile,

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../components/AppImage';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -89,6 +89,7 @@ export function DeleteAccountScreen({ onSubmit }: Props) {
                   isPassword={false}
                   isDate
                   suffixIcon={CalendarIcon}
+                  suffixLabel="Calendario"
                   onSuffixTap={() => birthdateFocus.requestFocus()}
                   controller={birthdate}
                   focusNode={birthdateFocus}

@@ -19,8 +19,9 @@ export function PolicyInfoScreen() {
     <TitledSheet
       title="Informativa privacy"
       onClose={() => close()}
+      // Only text inside: the keyboard scrolls it once it can focus it.
       body={
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} focusable>
           <AppText style={[Texts.cta_700, styles.blue]}>{PRIVACY_TITLE}</AppText>
           <AppText style={Texts.cta_400}>{PRIVACY_INTRODUCTION}</AppText>
           <AppText style={[Texts.cta_700, styles.blue]}>{PRIVACY_CONTROLLER_HEADING}</AppText>

@@ -94,7 +94,7 @@ describe('consent sheet', () => {
     expect(screen.getByTestId('consent-dash')).toBeTruthy();
     fireEvent.press(row(profiling));
     expect(screen.queryByTestId('consent-dash')).toBeNull();
-    expect(row(overall).props.accessibilityState).toEqual({ checked: true });
+    expect(row(overall).props.accessibilityState?.checked).toBe(true);
     press('CONFERMA MODIFICHE');
     expect(onSubmit).toHaveBeenCalledWith({
       consent_mailing: true,

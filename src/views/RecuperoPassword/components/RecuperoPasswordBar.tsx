@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AppBarCustomCurveDown } from '../../../components/AppBarCustomCurveDown';
 import { AppText } from '../../../components/AppText';
-import { IconButton } from '../../../components/IconButton';
-import { ChevronLeftIcon } from '../../../components/icons';
-import { closeTopRoute } from '../../../routes/navigation';
+import { BackArrowButton } from '../../../components/BackArrowButton';
 import { AppColors } from '../../../utility/colors';
 import { restyle, Texts } from '../../../utility/texts';
 
@@ -14,14 +12,7 @@ const titleStyle = restyle(Texts.body_700, { color: AppColors.blue });
 export function RecuperoPasswordBar({ body }: { body: ReactNode }) {
   return (
     <AppBarCustomCurveDown
-      leading={
-        <IconButton
-          icon={ChevronLeftIcon}
-          color={AppColors.blue}
-          accessibilityLabel="Indietro"
-          onPress={() => closeTopRoute()}
-        />
-      }
+      leading={<BackArrowButton />}
       title={<AppText style={titleStyle}>Recupero password</AppText>}
       body={body}
     />

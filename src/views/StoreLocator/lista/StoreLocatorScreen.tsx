@@ -6,8 +6,8 @@ import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomC
 import { AppText } from '../../../components/AppText';
 import { CustomFormInput } from '../../../components/CustomFormInput';
 import { useFocusNode } from '../../../components/focus_node';
-import { IconButton } from '../../../components/IconButton';
-import { ChevronLeftIcon, SearchIcon } from '../../../components/icons';
+import { BackArrowButton } from '../../../components/BackArrowButton';
+import { SearchIcon } from '../../../components/icons';
 import { useTextController } from '../../../components/text_controller';
 import { ZirlLoading } from '../../../components/ZirlLoading';
 import { FilterStores } from '../../../models/stores/filter_stores';
@@ -20,7 +20,6 @@ import type { ApiErrorModel } from '../../../models/api_error_model';
 import { hideLoadingProvider } from '../../../providers/loading_providers';
 import { appStore } from '../../../providers/store';
 import { userProvider } from '../../../providers/user_provider';
-import { closeTopRoute } from '../../../routes/navigation';
 import { LoaderAnimation } from '../../../platform/lottie_loader';
 import { AppColors } from '../../../utility/colors';
 import { backgroundGradientAppBar } from '../../../utility/constants';
@@ -210,6 +209,7 @@ export function StoreLocatorScreen() {
           fillColor={AppColors.white}
           borderColor={AppColors.white}
           suffixIcon={SearchIcon}
+          suffixLabel="Cerca"
           suffixIconColor={AppColors.white}
           suffixBoxColor={AppColors.blue}
           onFieldSubmitted={search}
@@ -263,17 +263,7 @@ export function StoreLocatorScreen() {
     <ZirlLoading>
       <AppBarCustomCurveDownGradient
         title={<AppText style={[Texts.bold_16, styles.blue]}>Punti vendita</AppText>}
-        leading={
-          <IconButton
-            icon={ChevronLeftIcon}
-            color={AppColors.blue}
-            accessibilityLabel="Indietro"
-            onPress={() => {
-              Keyboard.dismiss();
-              closeTopRoute();
-            }}
-          />
-        }
+        leading={<BackArrowButton />}
         gradient={backgroundGradientAppBar}
         headerBottom={header}
         body={body}

@@ -7,8 +7,8 @@ import { AppText } from '../../../components/AppText';
 import { CustomFormInput } from '../../../components/CustomFormInput';
 import { FilterCategoriaScreen, type RangeValues } from '../../../components/FilterCategoriaScreen';
 import { useFocusNode, type FocusNode } from '../../../components/focus_node';
-import { IconButton } from '../../../components/IconButton';
-import { ArrowDropDownIcon, ChevronLeftIcon, SearchIcon } from '../../../components/icons';
+import { BackArrowButton } from '../../../components/BackArrowButton';
+import { ArrowDropDownIcon, SearchIcon } from '../../../components/icons';
 import { SortFilterModale } from '../../../components/SortFilterModale';
 import { SortFilterRow } from '../../../components/SortFilterRow';
 import { useTextController } from '../../../components/text_controller';
@@ -189,10 +189,7 @@ export function ZirlBalanceScreen() {
         gradient={backgroundGradientTestata}
         title={<AppText style={titleStyle}>Estratto zirle</AppText>}
         leading={
-          <IconButton
-            icon={ChevronLeftIcon}
-            color={AppColors.blue}
-            accessibilityLabel="Indietro"
+          <BackArrowButton
             onPress={() => {
               takeFocus();
               closeTopRoute();
@@ -253,6 +250,7 @@ function TransactionFilter({
         focusNode={focus}
         onChanged={onChanged}
         suffixIcon={SearchIcon}
+        suffixLabel="Cerca"
         fillColor={AppColors.white}
         borderColor={AppColors.white}
       />

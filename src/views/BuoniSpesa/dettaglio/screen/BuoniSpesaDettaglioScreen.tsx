@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../../../../components/AppImage';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../../components/AppImage';
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 

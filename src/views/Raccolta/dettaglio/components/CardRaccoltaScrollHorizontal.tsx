@@ -19,7 +19,6 @@ export function CardRaccoltaScrollHorizontal({
       <AppText style={[Texts.h1_700, styles.title]}>{title}</AppText>
       <PageCarousel
         items={prizes}
-        height={830}
         viewportFraction={0.92}
         controlsStyle={styles.controls}
         renderPage={(prize) => (

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../../components/AppImage';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -30,7 +30,7 @@ export function StoreLocatorCard({ store, onPreferred }: Props) {
       <Pressable
         testID="store-card"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
         style={styles.header}
       >

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../../components/AppImage';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';

@@ -1,0 +1,94 @@
+/**
+ * @jest-environment jsdom
+ */
+import { activateModal, cycleIndex, returnFocus } from './web_modality';
+
+describe('the focus cycle', () => {
+  it.each([
+    // count, from, backwards, to
+    [3, 0, false, 1],
+    [3, 2, false, 0],
+    [3, 0, true, 2],
+    [3, 1, true, 0],
+    [3, -1, false, 0],
+    [3, -1, true, 2],
+    [1, 0, false, 0],
+    [0, -1, false, -1],
+  ])('of %i controls goes from %i (backwards %p) to %i', (count, from, backwards, to) => {
+    expect(cycleIndex(count, from, backwards)).toBe(to);
+  });
+});
+
+/** The page: a login field behind, a stack holding the overlay with two buttons. */
+function page() {
+  document.body.innerHTML = `
+    <div id="app">
+      <div id="behind"><input id="email" /><div id="tabs" tabindex="0"></div></div>
+      <div id="stack"><div id="overlay">
+        <div id="first" tabindex="0"></div><div id="skipped" tabindex="-1"></div>
+        <div id="last" tabindex="0"></div>
+      </div></div>
+    </div>`;
+  const byId = (id: string) => document.getElementById(id) as HTMLElement;
+  return { byId, overlay: byId('overlay') };
+}
+
+const key = (name: string, shiftKey = false) =>
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: name, shiftKey, bubbles: true }));
+
+describe('a modal overlay', () => {
+  it('takes the focus, cycles Tab inside, makes the page behind inert and gives all back', () => {
+    const { byId, overlay } = page();
+    byId('email').focus();
+    const release = activateModal(overlay);
+    expect(document.activeElement).toBe(overlay);
+    expect(byId('behind').hasAttribute('inert')).toBe(true);
+    expect(overlay.closest('[inert]')).toBeNull();
+
+    key('Tab');
+    expect(document.activeElement).toBe(byId('first'));
+    key('Tab');
+    expect(document.activeElement).toBe(byId('last'));
+    key('Tab');
+    expect(document.activeElement).toBe(byId('first'));
+    key('Tab', true);
+    expect(document.activeElement).toBe(byId('last'));
+
+    release();
+    returnFocus(byId('email'));
+    expect(byId('behind').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(byId('email'));
+  });
+
+  it('runs Esc only when given what Esc does, and only for the top overlay', () => {
+    const { overlay } = page();
+    const lower = jest.fn();
+    const releaseLower = activateModal(overlay, lower);
+    const upper = document.createElement('div');
+    document.body.appendChild(upper);
+    const releaseUpper = activateModal(upper);
+    key('Escape');
+    expect(lower).not.toHaveBeenCalled();
+    // The upper one covers the lower: while it is open the lower one is inert too.
+    expect(overlay.closest('[inert]')).not.toBeNull();
+
+    releaseUpper();
+    expect(overlay.closest('[inert]')).toBeNull();
+    key('Escape');
+    expect(lower).toHaveBeenCalledTimes(1);
+    releaseLower();
+  });
+
+  it('keeps the inert that others set, and holds the focus on an overlay with no control', () => {
+    const { byId } = page();
+    byId('behind').setAttribute('inert', '');
+    const bare = byId('stack');
+    bare.innerHTML = '<div id="bare"><p>Attenzione</p></div>';
+    const release = activateModal(byId('bare'));
+    expect(document.activeElement).toBe(byId('bare'));
+    key('Tab');
+    expect(document.activeElement).toBe(byId('bare'));
+    release();
+    expect(byId('behind').hasAttribute('inert')).toBe(true);
+  });
+});
