@@ -6,6 +6,7 @@ import type { ScreenContext, StateRef } from '../../../providers/screen_context'
 import type { VerificationNotificationRepository } from '../../../repositories/verification_notification_repository';
 import { resendVerificationWith, type InviaDiNuovoInput } from '../../base/account_calls';
 import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
+import type { Deferred } from '../../../repositories/deferred_repositories';
 
 type OnError = (error?: ApiErrorModel) => void;
 
@@ -69,8 +70,8 @@ export function verifiedMemberFields(reply: UserModel): UserFields {
 /** The verification sheet's reload of the member and its resend of the link. */
 export class VerificaEmailViewModel {
   constructor(
-    private readonly verificationNotificationRepository: VerificationNotificationRepository,
-    private readonly meRepository: MeRepository,
+    private readonly verificationNotificationRepository: Deferred<VerificationNotificationRepository>,
+    private readonly meRepository: Deferred<MeRepository>,
   ) {}
 
   fetchMe({ context, onError, onSuccess, ref }: FetchMeInput): Promise<void> {

@@ -3,6 +3,7 @@ import type { UserModel } from '../../../models/complete_profile/complete_profil
 import type { MeRepository } from '../../../repositories/me_repository';
 import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
+import type { Deferred } from '../../../repositories/deferred_repositories';
 
 export interface FetchMeInput {
   context: ScreenContext;
@@ -12,7 +13,7 @@ export interface FetchMeInput {
 }
 
 export class HomeViewModel {
-  constructor(private readonly meRepository: MeRepository) {}
+  constructor(private readonly meRepository: Deferred<MeRepository>) {}
 
   fetchMe({ context, onError, onSuccess, ref }: FetchMeInput): Promise<void> {
     return guardViewModelCall(

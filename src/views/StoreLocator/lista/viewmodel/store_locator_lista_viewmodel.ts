@@ -9,6 +9,7 @@ import type { ScreenContext, StateRef } from '../../../../providers/screen_conte
 import type { StoresRepository } from '../../../../repositories/stores_repository';
 import type { UpdateProfileRepository } from '../../../../repositories/update_profile_repository';
 import { guardViewModelCall } from '../../../base/view_model_guard';
+import type { Deferred } from '../../../../repositories/deferred_repositories';
 
 interface CallInput<T> {
   context: ScreenContext;
@@ -20,9 +21,9 @@ interface CallInput<T> {
 /** The store list, and the profile read and update behind the preferred store. */
 export class StoreLocatorListaViewmodel {
   constructor(
-    private readonly storesRepository: StoresRepository,
-    private readonly updateProfileRepository: UpdateProfileRepository,
-    private readonly profileRepository: ProfileRepository,
+    private readonly storesRepository: Deferred<StoresRepository>,
+    private readonly updateProfileRepository: Deferred<UpdateProfileRepository>,
+    private readonly profileRepository: Deferred<ProfileRepository>,
   ) {}
 
   getStores({
