@@ -3,7 +3,7 @@
 // each mode (normal CPU; 4x CPU slow-down with a 10 Mbit/s link), the two builds take turns over
 // N runs (5 unless given), each in a fresh browser context with an empty cache, and the medians
 // and their ratios (this checkout / the other) are printed. A benchmark, not a test.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -52,24 +52,6 @@ function otherCheckout(given) {
     remove: () =>
       execFileSync('git', ['worktree', 'remove', '--force', dir], { cwd: root, stdio: 'ignore' }),
   };
-}
-
-/** The other checkout's own build, the way its scripts make it. */
-function exportOther(dir, apiBaseUrl, outDir) {
-  return new Promise((resolveExport, reject) => {
-    const child = spawn(
-      join(dir, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir],
-      {
-        cwd: dir,
-        stdio: ['ignore', 'inherit', 'inherit'],
-        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, CI: '1' },
-      },
-    );
-    child.once('exit', (code) =>
-      code === 0 ? resolveExport(outDir) : reject(new Error(`expo export failed in ${dir}`)),
-    );
-  });
 }
 
 /**
@@ -185,7 +167,10 @@ async function main() {
     const work = mkdtempSync(join(tmpdir(), 'kovira-bench-dist-'));
     const builds = [
       { name: 'this', dist: await exportWeb(backend.url, join(work, 'this')) },
-      { name: 'other', dist: await exportOther(checkout.dir, backend.url, join(work, 'other')) },
+      {
+        name: 'other',
+        dist: await exportWeb(backend.url, join(work, 'other'), { checkout: checkout.dir }),
+      },
     ];
     for (const build of builds) {
       const server = await listenFrom(build.dist, 8100);

@@ -81,15 +81,20 @@ export async function startBackend(firstPort = 8787) {
 
 /**
  * Builds the web app with the backend address baked in. Metro's cache key holds the address
- * (metro.config.js), so the cache is kept between builds.
+ * (metro.config.js), so the cache is kept between builds. `checkout` builds another checkout of
+ * the app with its own packages (the benchmark's pair).
  */
-export function exportWeb(apiBaseUrl, outDir = join(root, 'dist'), { sourceMaps = false } = {}) {
+export function exportWeb(
+  apiBaseUrl,
+  outDir = join(root, 'dist'),
+  { sourceMaps = false, checkout = root } = {},
+) {
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
     const child = track(
-      spawn(bin('expo'), args, {
-        cwd: root,
+      spawn(join(checkout, 'node_modules', '.bin', 'expo'), args, {
+        cwd: checkout,
         stdio: ['ignore', 'inherit', 'inherit'],
         env: {
           ...process.env,
