@@ -93,16 +93,22 @@ const localConsentDomainId = '00000000-0000-4000-8000-000000000000';
  * Runs `expo export` for `platforms` with the backend address baked in. A release bundle needs
  * both build settings (metro/release_settings.js): local builds give the consent id its local
  * default. Metro's cache key holds the settings (metro.config.js), so the cache is kept between
- * builds.
+ * builds. `checkout` builds another checkout of the app with its own packages (the benchmark's
+ * pair).
  */
-export function exportApp(platforms, apiBaseUrl, outDir, { sourceMaps = false } = {}) {
+export function exportApp(
+  platforms,
+  apiBaseUrl,
+  outDir,
+  { sourceMaps = false, checkout = root } = {},
+) {
   const args = ['export', ...platforms.flatMap((platform) => ['--platform', platform])];
   args.push('--output-dir', outDir);
   if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
     const child = track(
-      spawn(bin('expo'), args, {
-        cwd: root,
+      spawn(join(checkout, 'node_modules', '.bin', 'expo'), args, {
+        cwd: checkout,
         stdio: ['ignore', 'inherit', 'inherit'],
         env: {
           ...process.env,

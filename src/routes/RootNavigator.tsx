@@ -5,9 +5,10 @@ import type { ComponentType } from 'react';
 import { OverlayRoute } from './OverlayRoute';
 import type { PageName } from './page_params';
 import { pageScreens } from './page_screens';
-import { InternalRoutes, type RouteName } from './route_names';
+import { InternalRoutes, RouteNames, type RouteName } from './route_names';
 import { routeScreens } from './route_screens';
 import { lazyScreen, type ScreenLoader } from './screen_loader';
+import { preloadOtherScreens } from './screen_preloads';
 import type { PageRouteParams, RootStackParamList, RouteParams } from './stack_params';
 import { AppColors } from '../utility/colors';
 
@@ -53,6 +54,10 @@ export function RootNavigator({ firstScreen, fontsReady }: Props) {
     <Stack.Navigator
       initialRouteName={InternalRoutes.splash}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.white } }}
+      // The other screens' code comes once the home is on screen, so a first tap rarely waits.
+      screenListeners={({ route }) =>
+        route.name === RouteNames.mainScreen ? { focus: preloadOtherScreens } : {}
+      }
       screenLayout={({ route, children }) => (
         <>{fontsReady || route.name === InternalRoutes.splash ? children : null}</>
       )}

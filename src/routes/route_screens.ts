@@ -12,20 +12,20 @@ export const routeScreens: { [R in RouteName]: ScreenLoader<RouteScreenProps<R>>
   [RouteNames.homeScreen]: () =>
     import('../views/Home/screen/HomeScreen').then((m) => m.HomeScreen),
   [RouteNames.mainScreen]: () => import('../views/Main/MainScreen').then((m) => m.MainScreen),
-  [RouteNames.profileScreen]: () => import('../views/other_screens').then((m) => m.ProfileScreen),
+  [RouteNames.profileScreen]: () => import('../views/account_screens').then((m) => m.ProfileScreen),
   [RouteNames.registerAccountScreen]: () =>
-    import('../views/other_screens').then((m) => m.RegisterAccountScreen),
+    import('../views/account_screens').then((m) => m.RegisterAccountScreen),
   [RouteNames.emailInviataScreen]: withScreenView('EmailInviataScreen', () =>
     import('../views/RecuperoPassword/screen/EmailInviataScreen').then((m) => m.EmailInviataScreen),
   ),
   [RouteNames.erogazioneZizazScreen]: () =>
-    import('../views/other_screens').then((m) => m.ErogazioneZizazScreen),
+    import('../views/account_screens').then((m) => m.ErogazioneZizazScreen),
   [RouteNames.completeAccountScreen]: () =>
-    import('../views/other_screens').then((m) => m.CompleteAccountScreen),
+    import('../views/account_screens').then((m) => m.CompleteAccountScreen),
   [RouteNames.zirlBalanceScreen]: () =>
     import('../views/other_screens').then((m) => m.ZirlBalanceScreen),
   [RouteNames.checkPrivacyOldUserScreen]: () =>
-    import('../views/other_screens').then((m) => m.CheckPrivacyOldUserScreen),
+    import('../views/account_screens').then((m) => m.CheckPrivacyOldUserScreen),
   [RouteNames.buoniSpesaListaScreen]: () =>
     import('../views/other_screens').then((m) => m.BuoniSpesaListaScreen),
   [RouteNames.buoniSpesaDettaglioScreen]: () =>

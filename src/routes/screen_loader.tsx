@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useScreenView } from '../views/base/use_screen_view';
@@ -10,15 +10,87 @@ export type ScreenComponent<P> = (props: P) => ReactNode;
 /** Loads a screen's code when its route is first opened, so the first load does not grow. */
 export type ScreenLoader<P> = () => Promise<ScreenComponent<P>>;
 
-/** The screen behind its loader; a blank page shows while its code arrives. */
+interface Loaded {
+  screen?: ScreenComponent<never>;
+  loading?: Promise<ScreenComponent<never>>;
+}
+
+// One record per loader, shared by the route that shows the screen and by the preloads.
+const loads = new WeakMap<ScreenLoader<never>, Loaded>();
+
+function recordOf<P>(load: ScreenLoader<P>): Loaded {
+  const key = load as ScreenLoader<never>;
+  let record = loads.get(key);
+  if (record === undefined) {
+    record = {};
+    loads.set(key, record);
+  }
+  return record;
+}
+
+/**
+ * The screen's code, fetched once. A failed fetch is forgotten, so the next visit (or the app's
+ * restart after the error) fetches it again.
+ */
+export function loadScreen<P>(load: ScreenLoader<P>): Promise<ScreenComponent<P>> {
+  const record = recordOf(load);
+  if (record.screen) return Promise.resolve(record.screen as ScreenComponent<P>);
+  record.loading ??= (load as ScreenLoader<never>)().then(
+    (screen) => {
+      record.screen = screen;
+      record.loading = undefined;
+      return screen;
+    },
+    (error: unknown) => {
+      record.loading = undefined;
+      throw error;
+    },
+  );
+  return record.loading as Promise<ScreenComponent<P>>;
+}
+
+/** Fetches screens ahead of their first visit; a failure is left to that visit. */
+export function preloadScreens(loaders: readonly ScreenLoader<never>[]): Promise<void> {
+  return Promise.all(loaders.map((load) => loadScreen(load).catch(() => undefined))).then(
+    () => undefined,
+  );
+}
+
+type Shown<P> =
+  | { kind: 'loaded'; screen: ScreenComponent<P> }
+  | { kind: 'waiting' }
+  | { kind: 'failed'; error: unknown };
+
+/**
+ * The screen behind its loader: drawn in the same commit once its code is in, a blank page only
+ * while the code is on its way. A fetch that failed is thrown to the root's error boundary.
+ */
 export function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  const record = recordOf(load);
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={blank} />}>
-        <Screen {...props} />
-      </Suspense>
+    const [shown, setShown] = useState<Shown<P>>(() =>
+      record.screen
+        ? { kind: 'loaded', screen: record.screen as ScreenComponent<P> }
+        : { kind: 'waiting' },
     );
+    const waiting = shown.kind === 'waiting';
+
+    useEffect(() => {
+      if (!waiting) return;
+      let mounted = true;
+      loadScreen(load).then(
+        (screen) => mounted && setShown({ kind: 'loaded', screen }),
+        (error: unknown) => mounted && setShown({ kind: 'failed', error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [waiting]);
+
+    if (shown.kind === 'failed') throw shown.error;
+    if (shown.kind === 'waiting') return <View style={blank} />;
+    const Screen = shown.screen;
+    return <Screen {...props} />;
   }
   return LazyScreen;
 }

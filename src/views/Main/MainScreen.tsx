@@ -7,6 +7,7 @@ import { lazyScreen, type ScreenLoader } from '../../routes/screen_loader';
 import { MainTabBar, type MainTab } from './components/MainTabBar';
 import { onlyWhileSelected } from './components/only_while_selected';
 import { useClipsStayPut } from './components/use_clips_stay_put';
+import { mainTabScreens } from './main_tab_screens';
 
 const Tab = createBottomTabNavigator();
 
@@ -15,23 +16,13 @@ const tab = (entry: MainTab, load: ScreenLoader<object>) => ({
   screen: onlyWhileSelected(lazyScreen(load)),
 });
 
-/** The tabs in order; a tab's screen loads when the tab is first shown. */
+/** The tabs in order; their code is fetched during the splash, else when the tab is first shown. */
 const tabs: readonly (MainTab & { screen: ComponentType })[] = [
-  tab({ label: 'Zizaz', icon: 'credit_card.png' }, () =>
-    import('../Home/screen/HomeScreen').then((m) => m.HomeScreen),
-  ),
-  tab({ label: 'Volantini', icon: 'volantino.png' }, () =>
-    import('../other_screens').then((m) => m.FlyersScreen),
-  ),
-  tab({ label: 'Coupon', icon: 'buono.png' }, () =>
-    import('../other_screens').then((m) => m.BuoniSpesaListaScreen),
-  ),
-  tab({ label: 'Raccolta', icon: 'sconto.png' }, () =>
-    import('../other_screens').then((m) => m.RaccoltaListaScreen),
-  ),
-  tab({ label: 'Altro', icon: 'more.png' }, () =>
-    import('../other_screens').then((m) => m.AltroScreen),
-  ),
+  tab({ label: 'Zizaz', icon: 'credit_card.png' }, mainTabScreens.home),
+  tab({ label: 'Volantini', icon: 'volantino.png' }, mainTabScreens.flyers),
+  tab({ label: 'Coupon', icon: 'buono.png' }, mainTabScreens.coupons),
+  tab({ label: 'Raccolta', icon: 'sconto.png' }, mainTabScreens.prizes),
+  tab({ label: 'Altro', icon: 'more.png' }, mainTabScreens.more),
 ];
 
 export function MainScreen() {

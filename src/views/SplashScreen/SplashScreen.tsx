@@ -8,6 +8,7 @@ import { appStore } from '../../providers/store';
 import { userProvider } from '../../providers/user_provider';
 import { preloadDataLayer } from '../../repositories/deferred_repositories';
 import { replaceAllInstantly } from '../../routes/navigation';
+import { preloadMainRoad } from '../../routes/screen_preloads';
 import { RouteNames } from '../../routes/route_names';
 import { AppImages, AppVideos } from '../../utility/app_assets';
 import { debugLog, failureText } from '../../utility/debug_log';
@@ -46,6 +47,8 @@ export function SplashScreen() {
     void Utils.notificationService(ctx, appStore);
     // The records and the REST client load while the splash plays.
     preloadDataLayer().catch((error: unknown) => debugLog(failureText(error)));
+    // So do the screens of the road to the home: the first visit of each draws at once.
+    void preloadMainRoad();
     const timer = setTimeout(() => {
       try {
         const toMain = signedIn();

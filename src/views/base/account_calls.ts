@@ -4,6 +4,7 @@ import type { ScreenContext, StateRef } from '../../providers/screen_context';
 import type { LogoutRepository } from '../../repositories/logout_repository';
 import type { VerificationNotificationRepository } from '../../repositories/verification_notification_repository';
 import { GUARD_LOG, guardViewModelCall, REGISTRATION_GUARD_LOG } from './view_model_guard';
+import type { Deferred } from '../../repositories/deferred_repositories';
 
 // The account calls that several screens make the same way.
 
@@ -20,7 +21,7 @@ export interface InviaDiNuovoInput extends LogoutInput {
 
 /** The member's own sign-out. */
 export function logoutWith(
-  repository: LogoutRepository,
+  repository: Deferred<LogoutRepository>,
   { context, onError, onSuccess, ref }: LogoutInput,
 ): Promise<void> {
   return guardViewModelCall(
@@ -32,7 +33,7 @@ export function logoutWith(
 
 /** Asks the backend to mail the verification link again. */
 export function resendVerificationWith(
-  repository: VerificationNotificationRepository,
+  repository: Deferred<VerificationNotificationRepository>,
   { context, email, onError, onSuccess, ref }: InviaDiNuovoInput,
 ): Promise<void> {
   return guardViewModelCall(

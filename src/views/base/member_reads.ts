@@ -4,6 +4,7 @@ import type { ScreenContext, StateRef } from '../../providers/screen_context';
 import { appStore } from '../../providers/store';
 import type { UserFields } from '../../providers/user';
 import { userNotifier } from '../../providers/user_provider';
+import type { Deferred } from '../../repositories/deferred_repositories';
 import type { MeRepository } from '../../repositories/me_repository';
 import { debugLog } from '../../utility/debug_log';
 import { guardViewModelCall, REGISTRATION_GUARD_LOG } from './view_model_guard';
@@ -17,7 +18,7 @@ export interface FetchMeInput {
 
 /** GET "/api/auth/me": the member as the backend holds it. */
 export function fetchMeWith(
-  repository: MeRepository,
+  repository: Deferred<MeRepository>,
   { context, onError, onSuccess, ref }: FetchMeInput,
 ): Promise<void> {
   return guardViewModelCall(

@@ -6,6 +6,7 @@ import type { LogoutRepository } from '../../../repositories/logout_repository';
 import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import { logoutWith, type LogoutInput } from '../../base/account_calls';
 import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
+import type { Deferred } from '../../../repositories/deferred_repositories';
 
 type OnError = (error?: ApiErrorModel) => void;
 
@@ -19,8 +20,8 @@ export interface FetchCompleteInput {
 
 export class CompleteAccountViewModel {
   constructor(
-    private readonly completeRepository: CompleteRepository,
-    private readonly logoutRepository: LogoutRepository,
+    private readonly completeRepository: Deferred<CompleteRepository>,
+    private readonly logoutRepository: Deferred<LogoutRepository>,
   ) {}
 
   fetchComplete({ context, onError, onSuccess, ref, request }: FetchCompleteInput): Promise<void> {

@@ -4,6 +4,7 @@ import type { RegisterRepository } from '../../../repositories/register_reposito
 import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import { isValidEmail } from '../../../utility/email_rule';
 import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
+import type { Deferred } from '../../../repositories/deferred_repositories';
 
 export interface GetRegisterInput {
   context: ScreenContext;
@@ -42,7 +43,7 @@ export function registrationCheck(
 const signedUpFrom = 'android';
 
 export class RegisterAccountViewModel {
-  constructor(private readonly registerRepository: RegisterRepository) {}
+  constructor(private readonly registerRepository: Deferred<RegisterRepository>) {}
 
   /** The address goes out as typed, capitals included (the sign-in lower-cases its own). */
   getRegister({

@@ -4,6 +4,7 @@ import type { MeRepository } from '../../../repositories/me_repository';
 import type { VerificationNotificationRepository } from '../../../repositories/verification_notification_repository';
 import { resendVerificationWith, type InviaDiNuovoInput } from '../../base/account_calls';
 import { fetchMeWith, type FetchMeInput } from '../../base/member_reads';
+import type { Deferred } from '../../../repositories/deferred_repositories';
 
 /** What the sheet shows and says in each of its two modes. */
 export interface VerificaEmailLayout {
@@ -58,8 +59,8 @@ export function verifiedMemberFields(reply: UserModel): UserFields {
 /** The verification sheet's reload of the member and its resend of the link. */
 export class VerificaEmailViewModel {
   constructor(
-    private readonly verificationNotificationRepository: VerificationNotificationRepository,
-    private readonly meRepository: MeRepository,
+    private readonly verificationNotificationRepository: Deferred<VerificationNotificationRepository>,
+    private readonly meRepository: Deferred<MeRepository>,
   ) {}
 
   fetchMe(input: FetchMeInput): Promise<void> {

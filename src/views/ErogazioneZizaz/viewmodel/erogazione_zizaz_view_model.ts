@@ -12,6 +12,7 @@ import {
   type LogoutInput,
 } from '../../base/account_calls';
 import { GUARD_LOG, guardViewModelCall } from '../../base/view_model_guard';
+import type { Deferred } from '../../../repositories/deferred_repositories';
 
 export interface ChangeEmailInput {
   context: ScreenContext;
@@ -24,9 +25,9 @@ export interface ChangeEmailInput {
 /** The card issuance's calls for a member still to verify: resend, change of address, sign-out. */
 export class ErogazioneZizazViewModel {
   constructor(
-    private readonly verificationNotificationRepository: VerificationNotificationRepository,
-    private readonly changeEmailRepository: ChangeEmailRepository,
-    private readonly logoutRepository: LogoutRepository,
+    private readonly verificationNotificationRepository: Deferred<VerificationNotificationRepository>,
+    private readonly changeEmailRepository: Deferred<ChangeEmailRepository>,
+    private readonly logoutRepository: Deferred<LogoutRepository>,
   ) {}
 
   getInviaDiNuovoVerificaEmail(input: InviaDiNuovoInput): Promise<void> {

@@ -3,6 +3,7 @@ import type { AllFlyersDataModel } from '../../../models/flyers/all_flyers_model
 import type { AllFlyersRepository } from '../../../repositories/all_flyers_repository';
 import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import { guardViewModelCall } from '../../base/view_model_guard';
+import type { Deferred } from '../../../repositories/deferred_repositories';
 
 export interface GetAllFlyersInput {
   context: ScreenContext;
@@ -13,7 +14,7 @@ export interface GetAllFlyersInput {
 
 /** The flyer list's one load: the whole list at once. */
 export class FlyersViewModel {
-  constructor(private readonly allFlyersRepository: AllFlyersRepository) {}
+  constructor(private readonly allFlyersRepository: Deferred<AllFlyersRepository>) {}
 
   getAllFlyers({ context, onError, onSuccess, ref }: GetAllFlyersInput): Promise<void> {
     return guardViewModelCall(

@@ -9,6 +9,7 @@ import type { ScreenContext, StateRef } from '../../../providers/screen_context'
 import type { GameInitRepository } from '../../../repositories/game_init_repository';
 import type { GamePlayRepository } from '../../../repositories/game_play_repository';
 import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
+import type { Deferred } from '../../../repositories/deferred_repositories';
 
 interface GameCallInput<T> {
   context: ScreenContext;
@@ -24,8 +25,8 @@ export interface FetchGamePlayInput extends GameCallInput<GamePlayModel> {
 /** The game's two calls, and the symbol pictures fetched ahead of the reels. */
 export class GameViewModel {
   constructor(
-    private readonly initRepository: GameInitRepository,
-    private readonly playRepository: GamePlayRepository,
+    private readonly initRepository: Deferred<GameInitRepository>,
+    private readonly playRepository: Deferred<GamePlayRepository>,
   ) {}
 
   fetchGameInit({ context, onError, onSuccess, ref }: GameCallInput<GameInitModel>) {

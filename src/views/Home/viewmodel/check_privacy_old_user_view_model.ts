@@ -6,6 +6,7 @@ import type { LogoutRepository } from '../../../repositories/logout_repository';
 import type { UpdateConsentsRepository } from '../../../repositories/update_consents_repository';
 import { logoutWith, type LogoutInput } from '../../base/account_calls';
 import { GUARD_LOG, guardViewModelCall } from '../../base/view_model_guard';
+import type { Deferred } from '../../../repositories/deferred_repositories';
 
 export interface UpdateConsentsInput {
   context: ScreenContext;
@@ -18,8 +19,8 @@ export interface UpdateConsentsInput {
 /** The consent refresh: the member's confirmed choices, or the sign-out. */
 export class CheckPrivacyOldUserViewModel {
   constructor(
-    private readonly updateConsentsRepository: UpdateConsentsRepository,
-    private readonly logoutRepository: LogoutRepository,
+    private readonly updateConsentsRepository: Deferred<UpdateConsentsRepository>,
+    private readonly logoutRepository: Deferred<LogoutRepository>,
   ) {}
 
   updateConsents({

@@ -3,6 +3,7 @@ import type { DownloadFidelityCardRequestModel } from '../../../models/download_
 import type { DownloadFidelityCardRepository } from '../../../repositories/download_fidelity_card_repository';
 import type { ScreenContext, StateRef } from '../../../providers/screen_context';
 import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
+import type { Deferred } from '../../../repositories/deferred_repositories';
 
 export interface DownloadFidelityCardInput {
   context: ScreenContext;
@@ -13,7 +14,7 @@ export interface DownloadFidelityCardInput {
 }
 
 export class DownloadFidelityCardViewmodel {
-  constructor(private readonly repository: DownloadFidelityCardRepository) {}
+  constructor(private readonly repository: Deferred<DownloadFidelityCardRepository>) {}
 
   downloadFidelityCard({
     context,

@@ -8,6 +8,7 @@ import type { ScreenContext, StateRef } from '../../../providers/screen_context'
 import { erroreGenerico } from '../../../utility/constants';
 import type { AuthProvider } from '../../../utility/enum';
 import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
+import type { Deferred } from '../../../repositories/deferred_repositories';
 
 type OnError = (error?: ApiErrorModel) => void;
 
@@ -29,7 +30,7 @@ export interface LoginWithSocialInput {
 
 /** The login screen's two sign-ins. */
 export class LoginViewModel {
-  constructor(private readonly loginRepository: LoginRepository) {}
+  constructor(private readonly loginRepository: Deferred<LoginRepository>) {}
 
   getLogin({ context, onError, onSuccess, ref, request }: GetLoginInput): Promise<void> {
     return guardViewModelCall(

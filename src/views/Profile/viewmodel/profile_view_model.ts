@@ -35,6 +35,7 @@ import {
   updateInterestsRepositoryProvider,
   updateProfileRepositoryProvider,
 } from '../../../repositories/deferred_repositories';
+import type { Deferred } from '../../../repositories/deferred_repositories';
 
 export interface ProfileCallInput<T> {
   context: ScreenContext;
@@ -46,16 +47,16 @@ export interface ProfileCallInput<T> {
 export type ProfileRequestInput<T, R> = ProfileCallInput<T> & { request: R };
 
 export interface ProfileRepositories {
-  profile: ProfileRepository;
-  avatars: AvatarsRepository;
-  updateProfile: UpdateProfileRepository;
-  updateConsents: UpdateConsentsRepository;
-  updateInterests: UpdateInterestsRepository;
-  changeEmail: ChangeEmailRepository;
-  changePassword: ChangePasswordRepository;
-  deleteUser: DeleteUserRepository;
-  logout: LogoutRepository;
-  me: MeRepository;
+  profile: Deferred<ProfileRepository>;
+  avatars: Deferred<AvatarsRepository>;
+  updateProfile: Deferred<UpdateProfileRepository>;
+  updateConsents: Deferred<UpdateConsentsRepository>;
+  updateInterests: Deferred<UpdateInterestsRepository>;
+  changeEmail: Deferred<ChangeEmailRepository>;
+  changePassword: Deferred<ChangePasswordRepository>;
+  deleteUser: Deferred<DeleteUserRepository>;
+  logout: Deferred<LogoutRepository>;
+  me: Deferred<MeRepository>;
 }
 
 /** Every backend operation of the profile and its sheets. */

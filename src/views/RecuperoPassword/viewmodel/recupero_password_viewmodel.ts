@@ -4,6 +4,7 @@ import type { ScreenContext, StateRef } from '../../../providers/screen_context'
 import type { ForgotPasswordRepository } from '../../../repositories/forgot_password_repository';
 import { isValidEmail } from '../../../utility/email_rule';
 import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
+import type { Deferred } from '../../../repositories/deferred_repositories';
 
 export interface FetchForgotPasswordInput {
   context: ScreenContext;
@@ -16,7 +17,7 @@ export interface FetchForgotPasswordInput {
 
 /** Asks the backend to mail a password reset link. */
 export class RecuperoPasswordViewmodel {
-  constructor(private readonly repository: ForgotPasswordRepository) {}
+  constructor(private readonly repository: Deferred<ForgotPasswordRepository>) {}
 
   isValidEmail(email: string): boolean {
     return isValidEmail(email);

@@ -10,6 +10,7 @@ import type { TransactionsRepository } from '../../../repositories/transactions_
 import { guardViewModelCall } from '../../base/view_model_guard';
 import { populateListaFiltri } from '../../base/category_entries';
 import { areListsDifferent } from '../../base/filter_marks';
+import type { Deferred } from '../../../repositories/deferred_repositories';
 
 export interface TransactionsInput {
   context: ScreenContext;
@@ -21,7 +22,7 @@ export interface TransactionsInput {
 
 /** The points statement's pages and its movement-type filter. */
 export class ZirlBalanceViewModel {
-  constructor(private readonly transactionsRepository: TransactionsRepository) {}
+  constructor(private readonly transactionsRepository: Deferred<TransactionsRepository>) {}
 
   transactions({ context, onError, onSuccess, ref, query }: TransactionsInput): Promise<void> {
     return guardViewModelCall(

@@ -3,6 +3,7 @@ import type { OffersDataModel } from '../../../../models/offers/offers_model';
 import type { OffersRepository } from '../../../../repositories/offers_repository';
 import type { ScreenContext, StateRef } from '../../../../providers/screen_context';
 import { guardViewModelCall } from '../../../base/view_model_guard';
+import type { Deferred } from '../../../../repositories/deferred_repositories';
 
 export interface OffersInput {
   context: ScreenContext;
@@ -13,7 +14,7 @@ export interface OffersInput {
 
 /** The partner offers' one load. */
 export class OffersViewModel {
-  constructor(private readonly offersRepository: OffersRepository) {}
+  constructor(private readonly offersRepository: Deferred<OffersRepository>) {}
 
   offers({ context, onError, onSuccess, ref }: OffersInput): Promise<void> {
     return guardViewModelCall(

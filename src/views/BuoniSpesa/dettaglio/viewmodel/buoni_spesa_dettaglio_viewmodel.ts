@@ -3,6 +3,7 @@ import type { DataCouponModel } from '../../../../models/coupon/coupon_model';
 import type { CouponRepository } from '../../../../repositories/coupon_repository';
 import type { ScreenContext, StateRef } from '../../../../providers/screen_context';
 import { guardViewModelCall } from '../../../base/view_model_guard';
+import type { Deferred } from '../../../../repositories/deferred_repositories';
 
 export interface GetCouponInput {
   context: ScreenContext;
@@ -13,7 +14,7 @@ export interface GetCouponInput {
 }
 
 export class BuoniSpesaDettaglioViewModel {
-  constructor(private readonly couponRepository: CouponRepository) {}
+  constructor(private readonly couponRepository: Deferred<CouponRepository>) {}
 
   getCoupon({ context, id, onError, onSuccess, ref }: GetCouponInput): Promise<void> {
     return guardViewModelCall(

@@ -10,6 +10,7 @@ import type { ScreenContext, StateRef } from '../../../../providers/screen_conte
 import { guardViewModelCall } from '../../../base/view_model_guard';
 import { populateListaFiltri } from '../../../base/category_entries';
 import { areListsDifferent } from '../../../base/filter_marks';
+import type { Deferred } from '../../../../repositories/deferred_repositories';
 
 export interface GetCouponsInput {
   context: ScreenContext;
@@ -20,7 +21,7 @@ export interface GetCouponsInput {
 }
 
 export class BuoniSpesaListaViewModel {
-  constructor(private readonly couponsRepository: CouponsRepository) {}
+  constructor(private readonly couponsRepository: Deferred<CouponsRepository>) {}
 
   getCoupons({ context, onError, onSuccess, ref, query }: GetCouponsInput): Promise<void> {
     return guardViewModelCall(

@@ -4,6 +4,7 @@ import type { PrizeRepository } from '../../../../repositories/prize_repository'
 import type { ScreenContext, StateRef } from '../../../../providers/screen_context';
 import { guardViewModelCall } from '../../../base/view_model_guard';
 import { isDiscountValid } from './prize_tiers';
+import type { Deferred } from '../../../../repositories/deferred_repositories';
 
 export interface GetPrizeInput {
   context: ScreenContext;
@@ -14,7 +15,7 @@ export interface GetPrizeInput {
 }
 
 export class RaccoltaDettaglioViewModel {
-  constructor(private readonly prizeRepository: PrizeRepository) {}
+  constructor(private readonly prizeRepository: Deferred<PrizeRepository>) {}
 
   getPrize({ context, id, onError, onSuccess, ref }: GetPrizeInput): Promise<void> {
     return guardViewModelCall(

@@ -7,6 +7,7 @@ import type { ScreenContext, StateRef } from '../../../../providers/screen_conte
 import { guardViewModelCall } from '../../../base/view_model_guard';
 import { populateListaFiltri } from '../../../base/category_entries';
 import { areListsDifferent } from '../../../base/filter_marks';
+import type { Deferred } from '../../../../repositories/deferred_repositories';
 
 export interface GetPrizesInput {
   context: ScreenContext;
@@ -17,7 +18,7 @@ export interface GetPrizesInput {
 }
 
 export class RaccoltaListaViewModel {
-  constructor(private readonly prizesRepository: PrizesRepository) {}
+  constructor(private readonly prizesRepository: Deferred<PrizesRepository>) {}
 
   getPrizes({ context, onError, onSuccess, ref, query }: GetPrizesInput): Promise<void> {
     return guardViewModelCall(

@@ -11,6 +11,7 @@ import type { StoresRepository } from '../../../../repositories/stores_repositor
 import type { UpdateProfileRepository } from '../../../../repositories/update_profile_repository';
 import { fetchMeWith, type FetchMeInput } from '../../../base/member_reads';
 import { guardViewModelCall } from '../../../base/view_model_guard';
+import type { Deferred } from '../../../../repositories/deferred_repositories';
 
 interface CallInput<T> {
   context: ScreenContext;
@@ -22,10 +23,10 @@ interface CallInput<T> {
 /** The store list, and the profile read and update behind the preferred store. */
 export class StoreLocatorListaViewmodel {
   constructor(
-    private readonly storesRepository: StoresRepository,
-    private readonly updateProfileRepository: UpdateProfileRepository,
-    private readonly profileRepository: ProfileRepository,
-    private readonly meRepository: MeRepository,
+    private readonly storesRepository: Deferred<StoresRepository>,
+    private readonly updateProfileRepository: Deferred<UpdateProfileRepository>,
+    private readonly profileRepository: Deferred<ProfileRepository>,
+    private readonly meRepository: Deferred<MeRepository>,
   ) {}
 
   getStores({
