@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const firstLoad = {
   paths: [
@@ -20,9 +21,30 @@ const firstLoad = {
   ],
 };
 
+// Another folder's module goes by its alias (@/ for src, @test/ for test): only a folder's own
+// modules, and those below it, are reached by a relative path.
+const parentImports = {
+  regex: '^\\.\\.(/|$)',
+  message: "Import another folder's module by its alias: @/ for src, @test/ for test.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    // One import order everywhere: packages, then the app's own by alias, then the folder's own.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/', '^@test/'], ['^\\.']] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx,js}', 'jest.setup.js'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
+  },
   {
     // A record's type and its reader share one name.
     files: ['src/models/**/*.ts'],
@@ -45,6 +67,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            parentImports,
             {
               regex: '(^|/)(utility/utils|routes|components|views)(/|$)',
               message: 'A lower layer must not import screens, routes, the kit or utility/utils.',

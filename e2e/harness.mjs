@@ -1,8 +1,8 @@
 // Shared set-up of the end-to-end tests: Chromium through playwright-core, the app's address,
 // the stand-in backend's control endpoints.
+import assert from 'node:assert/strict';
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';

@@ -3,8 +3,8 @@
 // in the environment. Words given on the command line keep only the test files whose names hold
 // one of them (`node e2e/run.mjs stores vouchers`).
 import { spawn } from 'node:child_process';
-import { join } from 'node:path';
 import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { listenFrom } from '../scripts/serve-static.mjs';
 import { checkSize } from '../scripts/size.mjs';

@@ -1,6 +1,6 @@
 // `npm start`: the stand-in backend, the web build against it, and a static server for it.
-import { exportWeb, startBackend, stopStartedOnExit } from './stack.mjs';
 import { listenFrom } from './serve-static.mjs';
+import { exportWeb, startBackend, stopStartedOnExit } from './stack.mjs';
 
 stopStartedOnExit();
 

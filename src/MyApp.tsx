@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,8 +14,8 @@ import { RootNavigator } from './routes/RootNavigator';
 import { TapShield } from './routes/tap_shield';
 import { webLinking } from './routes/web_linking';
 import { SharedPreference } from './shared_preference/shared_preference';
-import { montserratFonts } from './utility/font_files';
 import { AppColors } from './utility/colors';
+import { montserratFonts } from './utility/font_files';
 
 const theme: Theme = {
   ...DefaultTheme,

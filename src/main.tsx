@@ -1,5 +1,5 @@
 import { Provider } from 'jotai';
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { wireApp } from './app_wiring';
 import { KeyboardDismissArea } from './components/KeyboardDismissArea';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppText } from './components/AppText';
 import { Environment, resetFlavorForTests } from './environment/environment';
 import { FlavorConfig } from './environment/flavor_config';
 import { FlavorType } from './environment/flavor_type';
 import { Root } from './main';
-import { AppText } from './components/AppText';
 
 jest.mock('./platform/orientation', () => ({
   lockPortraitUp: jest.fn(() => Promise.reject(new Error('lock refused'))),

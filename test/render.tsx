@@ -4,11 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ComponentType, ReactElement } from 'react';
 
-import { appStore } from '../src/providers/store';
-import { navigationRef, onNavigationStateChange } from '../src/routes/navigation';
-import { OverlayRoute } from '../src/routes/OverlayRoute';
-import type { RootStackParamList } from '../src/routes/stack_params';
-import { AppText } from '../src/components/AppText';
+import { AppText } from '@/components/AppText';
+import { appStore } from '@/providers/store';
+import { navigationRef, onNavigationStateChange } from '@/routes/navigation';
+import { OverlayRoute } from '@/routes/OverlayRoute';
+import type { RootStackParamList } from '@/routes/stack_params';
 
 export function renderInStore(ui: ReactElement) {
   return render(<Provider store={appStore}>{ui}</Provider>);

@@ -1,6 +1,7 @@
-import { appStore } from '../src/providers/store';
-import { ApiClient } from '../src/services/api_client';
-import { createByteClient, createJsonClient } from '../src/services/http_clients';
+import { appStore } from '@/providers/store';
+import { ApiClient } from '@/services/api_client';
+import { createByteClient, createJsonClient } from '@/services/http_clients';
+
 import { scriptedAdapter, type ScriptedReply } from './scripted_adapter';
 
 // For tests: repositories over a scripted backend.

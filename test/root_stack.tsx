@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import { wireApp } from '../src/app_wiring';
-import { AppText } from '../src/components/AppText';
-import { appStore } from '../src/providers/store';
-import { navigationRef, onNavigationStateChange } from '../src/routes/navigation';
-import { RootNavigator } from '../src/routes/RootNavigator';
+import { wireApp } from '@/app_wiring';
+import { AppText } from '@/components/AppText';
+import { appStore } from '@/providers/store';
+import { navigationRef, onNavigationStateChange } from '@/routes/navigation';
+import { RootNavigator } from '@/routes/RootNavigator';
 
 function First() {
   return <AppText>first page</AppText>;

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { dialog } from '../src/components/dialog';
-import { OverlayCloseContext } from '../src/components/overlay_close';
+import { dialog } from '@/components/dialog';
+import { OverlayCloseContext } from '@/components/overlay_close';
 
 /** The texts of the n-th dialog shown, and its options. */
 export function shownDialog(index = 0) {

@@ -1,4 +1,4 @@
-import { parseFault, type Faults } from './faults';
+import { type Faults, parseFault } from './faults';
 import { fail, ok, type Reply } from './http';
 import type { RequestLog } from './request_log';
 import { isOperation } from './router';

@@ -10,11 +10,11 @@ import {
   isJsonRequest,
   isLoopback,
   readBody,
+  type Reply,
   send,
   sendPreflight,
   serverError,
   unauthorized,
-  type Reply,
 } from './http';
 import { RequestLog } from './request_log';
 import type { Ctx, Route } from './router';

@@ -1,5 +1,5 @@
 import { addDays, romeMoment } from './dates';
-import { NEXT_CARD_BODY, SEED_PASSWORD, seedMembers, type SeedMember } from './fixtures';
+import { NEXT_CARD_BODY, SEED_PASSWORD, type SeedMember, seedMembers } from './fixtures';
 import { hashPassword, newToken } from './passwords';
 
 export interface Movement {

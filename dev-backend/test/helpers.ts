@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 
-import { startBackend, type Backend } from '../src/server';
+import { type Backend, startBackend } from '../src/server';
 
 export const DEMO = { email: 'demo@kovira.it', password: 'Kovira2026!' };
 

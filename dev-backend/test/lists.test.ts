@@ -5,11 +5,11 @@ import { beforeEach, describe, test } from 'node:test';
 import {
   assertRefused,
   assertShape,
+  type Call,
   dataOf,
   shapes,
   signIn,
   useBackend,
-  type Call,
 } from './helpers';
 
 /** A reply entry, read freely. */

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { operations, type Operation } from '../src/router';
+import { type Operation, operations } from '../src/router';
 import { routes } from '../src/server';
-import { assertShape, dataOf, shapes, signIn, useBackend, type Call, type Shape } from './helpers';
+import { assertShape, type Call, dataOf, type Shape, shapes, signIn, useBackend } from './helpers';
 
 interface Row {
   operation: Operation;

@@ -1,12 +1,13 @@
 import { createHash } from 'crypto';
 
-import { Environment, resetFlavorForTests } from '../environment/environment';
-import { FlavorConfig } from '../environment/flavor_config';
-import { FlavorType } from '../environment/flavor_type';
-import { replaceAnalyticsForTests } from '../platform/analytics';
-import { LocalAnalytics } from '../platform/analytics_local';
-import { initializeFirebaseApp } from '../platform/firebase_app';
-import { AuthProvider } from '../utility/enum';
+import { Environment, resetFlavorForTests } from '@/environment/environment';
+import { FlavorConfig } from '@/environment/flavor_config';
+import { FlavorType } from '@/environment/flavor_type';
+import { replaceAnalyticsForTests } from '@/platform/analytics';
+import { LocalAnalytics } from '@/platform/analytics_local';
+import { initializeFirebaseApp } from '@/platform/firebase_app';
+import { AuthProvider } from '@/utility/enum';
+
 import { FirebaseAnalitycsService as Service } from './firebase_analytics_service';
 
 // As in a browser on plain http, where there is no crypto.subtle: the hash must not need it.

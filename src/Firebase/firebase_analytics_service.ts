@@ -1,9 +1,9 @@
-import { isProdFlavor } from '../environment/environment';
-import { analytics, type AnalyticsParams } from '../platform/analytics';
-import { debugLog, failureText } from '../utility/debug_log';
-import type { AuthProvider } from '../utility/enum';
-import { convertClassNameToSnakeCase } from '../utility/screen_view_name';
-import { encryptSHA256 } from '../utility/sha256';
+import { isProdFlavor } from '@/environment/environment';
+import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { debugLog, failureText } from '@/utility/debug_log';
+import type { AuthProvider } from '@/utility/enum';
+import { convertClassNameToSnakeCase } from '@/utility/screen_view_name';
+import { encryptSHA256 } from '@/utility/sha256';
 
 const gameName = 'slot_machine';
 

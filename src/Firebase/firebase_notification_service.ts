@@ -1,13 +1,9 @@
-import {
-  pushMessaging,
-  type PermissionRequest,
-  type PushMessage,
-} from '../platform/push_messaging';
-import { userNotifier } from '../providers/user_provider';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
-import { SecureStorage } from '../shared_preference/secure_storage';
-import { debugLog, failureText } from '../utility/debug_log';
-import { registerDevice } from '../utility/device_registration';
+import { type PermissionRequest, type PushMessage, pushMessaging } from '@/platform/push_messaging';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import { userNotifier } from '@/providers/user_provider';
+import { SecureStorage } from '@/shared_preference/secure_storage';
+import { debugLog, failureText } from '@/utility/debug_log';
+import { registerDevice } from '@/utility/device_registration';
 
 /** Alerts, badges and sounds; `provisional` lets iOS grant them quietly, without a prompt. */
 export function notificationPermission(provisional: boolean): PermissionRequest {

@@ -1,8 +1,9 @@
-import { resetFlavorForTests, Environment } from '../environment/environment';
-import { FlavorConfig } from '../environment/flavor_config';
-import { FlavorType } from '../environment/flavor_type';
-import { ConsentPlatformError, replaceConsentSdkForTests } from '../platform/consent_sdk';
-import { LocalConsentSdk } from '../platform/consent_sdk_local';
+import { Environment, resetFlavorForTests } from '@/environment/environment';
+import { FlavorConfig } from '@/environment/flavor_config';
+import { FlavorType } from '@/environment/flavor_type';
+import { ConsentPlatformError, replaceConsentSdkForTests } from '@/platform/consent_sdk';
+import { LocalConsentSdk } from '@/platform/consent_sdk_local';
+
 import { FirebaseAnalitycsService } from './firebase_analytics_service';
 import { OneTrustService } from './one_trust';
 

@@ -1,13 +1,14 @@
-import { Environment } from '../environment/environment';
+import { Environment } from '@/environment/environment';
 import {
   ConsentPlatformError,
   consentSdk,
   type ConsentUiEvent,
   type Unsubscribe,
-} from '../platform/consent_sdk';
-import { debugLog } from '../utility/debug_log';
+} from '@/platform/consent_sdk';
+import { AppSettings } from '@/utility/constants';
+import { debugLog } from '@/utility/debug_log';
+
 import { FirebaseAnalitycsService } from './firebase_analytics_service';
-import { AppSettings } from '../utility/constants';
 
 const analyticsCategory = 'C0002';
 const advertisingCategory = 'C0004';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '../utility/colors';
+import { AppColors } from '@/utility/colors';
+
 import { lowerCurveClipperPath, upperCurvePainterPath } from './curve_paths';
 import { useLayoutWidth } from './use_layout_width';
 

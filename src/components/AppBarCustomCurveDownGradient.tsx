@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { useId, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useId, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, Path } from 'react-native-svg';
 
-import { AppColors } from '../utility/colors';
-import type { Gradient } from '../utility/constants';
-import { Utils } from '../utility/utils';
+import { AppColors } from '@/utility/colors';
+import type { Gradient } from '@/utility/constants';
+import { Utils } from '@/utility/utils';
+
 import { customShapeGradientCurvePath } from './curve_paths';
 import { statusBarStyleFor } from './gradient';
 import { SvgGradient } from './SvgGradient';

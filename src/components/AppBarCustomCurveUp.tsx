@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '../utility/colors';
+import { AppColors } from '@/utility/colors';
+
 import { curveUpArchPath } from './curve_paths';
 import { useLayoutWidth } from './use_layout_width';
 

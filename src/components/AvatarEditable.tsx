@@ -1,11 +1,12 @@
-import { Image } from './AppImage';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { isWebAddress } from '../platform/webview_types';
-import type { User } from '../providers/user';
-import { AppColors } from '../utility/colors';
-import { Texts } from '../utility/texts';
+import { isWebAddress } from '@/platform/webview_types';
+import type { User } from '@/providers/user';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
+
+import { Image } from './AppImage';
 import { AppText } from './AppText';
 
 interface Props {

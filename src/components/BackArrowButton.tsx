@@ -1,7 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import { closeTopRoute } from '../routes/navigation';
-import { AppColors } from '../utility/colors';
+import { closeTopRoute } from '@/routes/navigation';
+import { AppColors } from '@/utility/colors';
+
 import { IconButton } from './IconButton';
 import { ArrowBackIcon } from './icons';
 

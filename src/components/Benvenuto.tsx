@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppImages } from '../utility/app_assets';
-import { AppColors } from '../utility/colors';
-import { Texts } from '../utility/texts';
+import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
+
 import { AppText } from './AppText';
 
 const nameStyle = [Texts.h3_700, { color: AppColors.blue }];

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../utility/colors';
+import { AppColors } from '@/utility/colors';
 
 /** The light-blue panel with curved top corners that holds a page's actions at the bottom. */
 export function BottomActionPanel({ children }: { children: ReactNode }) {

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { CouponDataModel } from '../models/coupons/coupons_model';
+import { CouponDataModel } from '@/models/coupons/coupons_model';
+import { setTestWindow, testWindows, windowCases } from '@test/windows';
+
 import { CardBuonoSpesa, is24HoursPassed } from './CardBuonoSpesa';
-import { setTestWindow, testWindows, windowCases } from '../../test/windows';
 import { discountPrezzo } from './discount_prezzo';
 import { zirlsPrezzo } from './zirls_prezzo';
 

@@ -1,14 +1,15 @@
-import { Image } from './AppImage';
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { parseDayMonthYear } from '../models/calendar_dates';
-import type { CouponDataModel } from '../models/coupons/coupons_model';
-import { AppImages } from '../utility/app_assets';
-import { AppColors } from '../utility/colors';
-import { debugLog } from '../utility/debug_log';
-import { restyle, Texts } from '../utility/texts';
+import { parseDayMonthYear } from '@/models/calendar_dates';
+import type { CouponDataModel } from '@/models/coupons/coupons_model';
+import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { debugLog } from '@/utility/debug_log';
+import { restyle, Texts } from '@/utility/texts';
+
+import { Image } from './AppImage';
 import { AppText } from './AppText';
 import { BlurFilter, useSvgId } from './BlurFilter';
 import { discountPrezzo } from './discount_prezzo';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PrizeDataModel } from '../models/prizes/prizes_model';
-import { setTestWindow, windowCases } from '../../test/windows';
+import { PrizeDataModel } from '@/models/prizes/prizes_model';
+import { setTestWindow, windowCases } from '@test/windows';
+
 import { CardRaccoltaProdotto, zirleEPrezzo } from './CardRaccoltaProdotto';
 
 function prize(fields: Record<string, unknown>): PrizeDataModel {

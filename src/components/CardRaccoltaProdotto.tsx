@@ -1,14 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { DiscountPrizesModel, PrizeDataModel } from '../models/prizes/prizes_model';
-import { AppColors } from '../utility/colors';
-import { backgroundGradientAppBarCelestino } from '../utility/constants';
-import { debugLog } from '../utility/debug_log';
-import { parseStrictNumber } from '../utility/strict_number';
-import { restyle, Texts } from '../utility/texts';
-import { InfoPrezzoRaccolta } from '../views/Raccolta/components/InfoPrezzoRaccolta';
-import { InfoTestoDividerRaccolta } from '../views/Raccolta/components/InfoTestoDividerRaccolta';
-import { splitAtFirstComma } from '../views/Raccolta/components/price_text';
+import type { DiscountPrizesModel, PrizeDataModel } from '@/models/prizes/prizes_model';
+import { AppColors } from '@/utility/colors';
+import { backgroundGradientAppBarCelestino } from '@/utility/constants';
+import { debugLog } from '@/utility/debug_log';
+import { parseStrictNumber } from '@/utility/strict_number';
+import { restyle, Texts } from '@/utility/texts';
+import { InfoPrezzoRaccolta } from '@/views/Raccolta/components/InfoPrezzoRaccolta';
+import { InfoTestoDividerRaccolta } from '@/views/Raccolta/components/InfoTestoDividerRaccolta';
+import { splitAtFirstComma } from '@/views/Raccolta/components/price_text';
+
 import { AppText } from './AppText';
 import { NetworkImage } from './NetworkImage';
 import { PointsIcon } from './PointsIcon';

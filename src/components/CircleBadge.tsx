@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utility/colors';
+import { AppColors } from '@/utility/colors';
 
 /** A round badge: a coloured disc in a white ring, raised a little. */
 export function CircleBadge({ children, color }: { children?: ReactNode; color: string }) {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utility/colors';
-import { Texts } from '../utility/texts';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
+
 import { AppText } from './AppText';
 import { CheckCircleIcon } from './icons';
 

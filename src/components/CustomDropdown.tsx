@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pushOverlay } from '../routes/navigation';
-import { AppColors } from '../utility/colors';
-import { Texts } from '../utility/texts';
+import { pushOverlay } from '@/routes/navigation';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
+
 import { AppText } from './AppText';
-import { keyboardlessFocus, useFocusNode, type FocusNode } from './focus_node';
-import { fieldText, FIELD_PADDING } from './field_look';
+import { FIELD_PADDING, fieldText } from './field_look';
+import { type FocusNode, keyboardlessFocus, useFocusNode } from './focus_node';
 import { useFormField } from './form';
-import { useNarrowField } from './narrow_field';
 import { ArrowDropDownIcon } from './icons';
+import { useNarrowField } from './narrow_field';
 
 interface Props<T> {
   label: string;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pickDate } from './date_picker';
 import { CustomFormInput } from './CustomFormInput';
+import { pickDate } from './date_picker';
 import { FocusNode } from './focus_node';
 import { Form, FormState } from './form';
 import { TextController } from './text_controller';

@@ -1,24 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  type KeyboardTypeOptions,
   Pressable,
   StyleSheet,
-  View,
-  type KeyboardTypeOptions,
   type TextInput,
   type TextStyle,
+  View,
 } from 'react-native';
 
-import { formatDate, parseDayMonthYear } from '../models/calendar_dates';
-import { pickDate } from './date_picker';
-import { AppColors } from '../utility/colors';
-import { Texts } from '../utility/texts';
+import { formatDate, parseDayMonthYear } from '@/models/calendar_dates';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
+
 import { AppText, AppTextInput } from './AppText';
-import { keyboardlessFocus, useFocusNode, type FocusNode } from './focus_node';
-import { fieldFocusRing, fieldText, FIELD_PADDING, noBrowserOutline } from './field_look';
+import { pickDate } from './date_picker';
+import { FIELD_PADDING, fieldFocusRing, fieldText, noBrowserOutline } from './field_look';
+import { type FocusNode, keyboardlessFocus, useFocusNode } from './focus_node';
 import { useFormField } from './form';
-import { useNarrowField } from './narrow_field';
 import { EyeIcon, EyeOffIcon, type IconComponent } from './icons';
-import { useControllerText, type TextController } from './text_controller';
+import { useNarrowField } from './narrow_field';
+import { type TextController, useControllerText } from './text_controller';
 
 /** The kind of keyboard a field asks for. */
 export type KeyboardKind = 'text' | 'emailAddress' | 'url' | 'name' | 'number' | 'phone';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import { AppColors } from '../utility/colors';
+
+import { AppColors } from '@/utility/colors';
 
 const DASH = 5;
 const STEP = 8;

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/utility/colors';
+
 import { AppText } from './AppText';
-import { AppColors } from '../utility/colors';
 
 /** The corner ribbon of the test flavours. */
 export function DebugBanner() {

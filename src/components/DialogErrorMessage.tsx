@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utility/colors';
-import { Texts } from '../utility/texts';
+import { AppColors } from '@/utility/colors';
+import { Spacing } from '@/utility/spacing';
+import { Texts } from '@/utility/texts';
+
 import { AppText } from './AppText';
 import { DialogMessageLayout } from './DialogMessageLayout';
 import { CloseIcon } from './icons';
 import { useOverlayClose } from './overlay_close';
-import { Spacing } from '../utility/spacing';
 
 interface Props {
   /** The failure to show, usually the backend's message. */

@@ -1,13 +1,14 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../utility/colors';
-import { Texts } from '../utility/texts';
+import { AppColors } from '@/utility/colors';
+import { Spacing } from '@/utility/spacing';
+import { Texts } from '@/utility/texts';
+
 import { AppText } from './AppText';
 import { DialogMessageLayout } from './DialogMessageLayout';
 import { CheckCircleOutlineIcon } from './icons';
 import { useOverlayClose } from './overlay_close';
-import { Spacing } from '../utility/spacing';
 
 interface Props {
   message?: string;

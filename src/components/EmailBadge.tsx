@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import { StyleSheet } from 'react-native';
 
-import { userProvider } from '../providers/user_provider';
-import { montserrat } from '../utility/fonts';
+import { userProvider } from '@/providers/user_provider';
+import { AppColors } from '@/utility/colors';
+import { montserrat } from '@/utility/fonts';
+
 import { AppText } from './AppText';
 import { nightBlueGradient } from './night_blue';
-import { AppColors } from '../utility/colors';
 
 interface Props {
   text?: string;

@@ -1,4 +1,5 @@
-import { AppColors } from '../utility/colors';
+import { AppColors } from '@/utility/colors';
+
 import { OutlinedFullscreenButton } from './OutlinedFullscreenButton';
 
 interface Props {

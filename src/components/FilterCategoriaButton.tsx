@@ -1,7 +1,8 @@
 import { useReducer, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { GenericsCategoriaFiltraModel } from '../models/generics_categoria_filtra_model';
+import type { GenericsCategoriaFiltraModel } from '@/models/generics_categoria_filtra_model';
+
 import { CardNotSelectedFilter } from './CardNotSelectedFilter';
 import { CardSelectedFilter } from './CardSelectedFilter';
 import { setEntrySelected } from './filter_entries';

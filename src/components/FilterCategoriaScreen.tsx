@@ -1,13 +1,14 @@
 import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GenericsCategoriaFiltraModel } from '../models/generics_categoria_filtra_model';
-import { AppColors } from '../utility/colors';
-import { Texts } from '../utility/texts';
+import type { GenericsCategoriaFiltraModel } from '@/models/generics_categoria_filtra_model';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
+
 import { AppText } from './AppText';
-import { FilterSheetButtons } from './FilterSheetButtons';
-import { FilterCategoriaButton } from './FilterCategoriaButton';
 import { clearEntries, selectLikeEntries } from './filter_entries';
+import { FilterCategoriaButton } from './FilterCategoriaButton';
+import { FilterSheetButtons } from './FilterSheetButtons';
 import { useOverlayClose, useOverlayDismiss } from './overlay_close';
 import { TitledSheet } from './TitledSheet';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utility/colors';
+import { AppColors } from '@/utility/colors';
+
 import { FilledButton } from './FilledButton';
 import { OutlinedFullscreenButton } from './OutlinedFullscreenButton';
 

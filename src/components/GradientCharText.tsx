@@ -1,12 +1,13 @@
 import { useId, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, type TextStyle, View } from 'react-native';
 import Svg, { Defs, Text as SvgText } from 'react-native-svg';
 
-import type { Gradient } from '../utility/constants';
+import { AppColors } from '@/utility/colors';
+import type { Gradient } from '@/utility/constants';
+
 import { AppText } from './AppText';
 import { SpokenAs } from './SpokenAs';
 import { SvgGradient } from './SvgGradient';
-import { AppColors } from '../utility/colors';
 
 interface Props {
   text: string;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppColors } from '../utility/colors';
-import { FormDisabledButton } from '../views/Profile/components/FormDisabledButton';
+import { AppColors } from '@/utility/colors';
+import { FormDisabledButton } from '@/views/Profile/components/FormDisabledButton';
+
 import { FilledButton } from './FilledButton';
 import { OutlinedFullscreenButton } from './OutlinedFullscreenButton';
 

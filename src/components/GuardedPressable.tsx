@@ -1,6 +1,7 @@
 import { Pressable, type PressableProps } from 'react-native';
 
-import { debugLog, failureText } from '../utility/debug_log';
+import { debugLog, failureText } from '@/utility/debug_log';
+
 import { useOneAtATime } from './use_one_at_a_time';
 
 export interface GuardedPressableProps extends Omit<PressableProps, 'onPress'> {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, Keyboard, Platform, View } from 'react-native';
 
 /** On the web a text field does not take the touch itself: a tap on it must not blur it. */
 function isWebTextField(event: GestureResponderEvent): boolean {

@@ -1,8 +1,9 @@
 import type { ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { Image } from './AppImage';
 
-import { isWebAddress } from '../platform/webview_types';
+import { isWebAddress } from '@/platform/webview_types';
+
+import { Image } from './AppImage';
 
 /**
  * A picture from the network, kept in the disk cache. Nothing is drawn while it loads, when it

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utility/colors';
+import { AppColors } from '@/utility/colors';
+
 import { nightBluePaint } from './night_blue';
 import { roundedRect, ShapedBox } from './ShapedBox';
 

@@ -1,18 +1,19 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import {
   Animated,
   Easing,
+  type EasingFunction,
   PanResponder,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type EasingFunction,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../utility/colors';
-import { restyle, Texts } from '../utility/texts';
+import { AppColors } from '@/utility/colors';
+import { restyle, Texts } from '@/utility/texts';
+
 import { AppText } from './AppText';
 import { ChevronLeftIcon, ChevronRightIcon } from './icons';
 import { useLayoutWidth } from './use_layout_width';

@@ -1,6 +1,6 @@
-import { Image } from './AppImage';
+import { AppImages } from '@/utility/app_assets';
 
-import { AppImages } from '../utility/app_assets';
+import { Image } from './AppImage';
 
 export function PaperPlaneImage() {
   return (

@@ -1,6 +1,6 @@
-import { Image } from './AppImage';
+import { AppImages } from '@/utility/app_assets';
 
-import { AppImages } from '../utility/app_assets';
+import { Image } from './AppImage';
 
 /** The points ("zirle") icon, square; in its own colours unless a tint is given. */
 export function PointsIcon({ size, tint }: { size: number; tint?: string }) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../utility/colors';
+
+import { AppColors } from '@/utility/colors';
 
 /** A price plate: a box of `fill` on a thin pink rim, its texts on one line. */
 export function PricePlate({ fill, children }: { fill: string; children: ReactNode }) {

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../utility/colors';
-import { AppSettings } from '../utility/constants';
-import { Texts } from '../utility/texts';
+import { AppColors } from '@/utility/colors';
+import { AppSettings } from '@/utility/constants';
+import { Texts } from '@/utility/texts';
+
 import { AppText } from './AppText';
 import { openInBrowser } from './open_in_browser';
 

@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utility/colors';
-import { debugLog, failureText } from '../utility/debug_log';
+import { AppColors } from '@/utility/colors';
+import { debugLog, failureText } from '@/utility/debug_log';
+
 import { DialogErrorMessage } from './DialogErrorMessage';
 import { OverlayCloseContext } from './overlay_close';
 

@@ -1,15 +1,15 @@
-import { useId, useState, type ReactNode } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import {
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import Svg, { ClipPath, Defs, G, Image, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import type { AssetModule } from '../utility/app_assets';
-import type { Gradient } from '../utility/constants';
+import type { AssetModule } from '@/utility/app_assets';
+import type { Gradient } from '@/utility/constants';
 
 /** The outline of a box of the given size, as SVG path data. */
 export type ShapePath = (width: number, height: number) => string;

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utility/colors';
-import { Texts } from '../utility/texts';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
+
 import { AppText } from './AppText';
 import { FilledButton } from './FilledButton';
 import { useOverlayClose } from './overlay_close';

@@ -1,6 +1,6 @@
 import { LinearGradient, Stop } from 'react-native-svg';
 
-import type { Gradient } from '../utility/constants';
+import type { Gradient } from '@/utility/constants';
 
 /** A `Gradient` as an SVG definition, for a fill of `url(#id)`; goes inside `<Defs>`. */
 export function SvgGradient({ id, gradient }: { id: string; gradient: Gradient }) {

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MenuIcons, type MenuIconFile } from '../utility/app_assets';
-import { AppColors } from '../utility/colors';
-import { Texts } from '../utility/texts';
+import { type MenuIconFile, MenuIcons } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
+
 import { AppText } from './AppText';
 
 interface Props {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../utility/colors';
-import { Texts } from '../utility/texts';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
+
 import { AppBarCustomCurveUp } from './AppBarCustomCurveUp';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';

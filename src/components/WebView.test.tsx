@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { WebPage as BrowserWebPage } from '../platform/webview.web';
+import { WebPage as BrowserWebPage } from '@/platform/webview.web';
+
 import { WebView } from './WebView';
 
 jest.mock('react-native-webview', () => {

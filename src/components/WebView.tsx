@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WebPage } from '../platform/webview';
-import { isWebAddress } from '../platform/webview_types';
-import { AppColors } from '../utility/colors';
+import { WebPage } from '@/platform/webview';
+import { isWebAddress } from '@/platform/webview_types';
+import { AppColors } from '@/utility/colors';
 
 /** An embedded web page filling the rest of its column; other kinds of address show nothing. */
 export function WebView({ url }: { url: string }) {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setTestWindow, windowCases } from '../../test/windows';
+import { setTestWindow, windowCases } from '@test/windows';
+
 import { ZirlAmount } from './ZirlAmount';
 
 describe.each(windowCases)('ZirlAmount on a %s', (_name, size) => {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { User } from '../providers/user';
-import { AppColors } from '../utility/colors';
-import { restyle, Texts } from '../utility/texts';
+import type { User } from '@/providers/user';
+import { AppColors } from '@/utility/colors';
+import { restyle, Texts } from '@/utility/texts';
+
 import { AppText } from './AppText';
 import { NightBluePill } from './NightBluePill';
 import { PointsIcon } from './PointsIcon';

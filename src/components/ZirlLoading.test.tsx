@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { hideLoadingProvider, loadingStateProvider } from '../providers/loading_providers';
-import { appStore } from '../providers/store';
+import { hideLoadingProvider, loadingStateProvider } from '@/providers/loading_providers';
+import { appStore } from '@/providers/store';
+import { renderInStore } from '@test/render';
+import { setTestWindow, testWindows } from '@test/windows';
+
 import { AppText } from './AppText';
-import { renderInStore } from '../../test/render';
-import { setTestWindow, testWindows } from '../../test/windows';
 import { ZirlLoading } from './ZirlLoading';
 
-jest.mock('../platform/lottie_loader', () => {
+jest.mock('@/platform/lottie_loader', () => {
   const { View } = jest.requireActual('react-native');
   return { LoaderAnimation: (props: object) => <View testID="loader" {...props} /> };
 });

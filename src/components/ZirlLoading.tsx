@@ -1,11 +1,12 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LoaderAnimation } from '../platform/lottie_loader';
-import { hideLoadingProvider, loadingStateProvider } from '../providers/loading_providers';
+import { LoaderAnimation } from '@/platform/lottie_loader';
+import { hideLoadingProvider, loadingStateProvider } from '@/providers/loading_providers';
+import { AppColors } from '@/utility/colors';
+
 import { useIsTablet } from './use_is_tablet';
-import { AppColors } from '../utility/colors';
 
 declare module 'react-native' {
   interface ViewProps {

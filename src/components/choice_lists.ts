@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import type { PhonePrefixModel } from '../models/phone_prefix_model';
-import type { ProvinceModel } from '../models/province_model';
-import { loadDataLayer } from '../repositories/deferred_repositories';
-import { debugLog, failureText } from '../utility/debug_log';
-import type { SessoOption } from '../utility/enum';
-import { Utils } from '../utility/utils';
+import type { PhonePrefixModel } from '@/models/phone_prefix_model';
+import type { ProvinceModel } from '@/models/province_model';
+import { loadDataLayer } from '@/repositories/deferred_repositories';
+import { debugLog, failureText } from '@/utility/debug_log';
+import type { SessoOption } from '@/utility/enum';
+import { Utils } from '@/utility/utils';
 
 export const sexLabel = (sex: SessoOption): string => sex.label;
 export const prefixLabel = (row: PhonePrefixModel): string => `${row.prefix} ${row.country}`;

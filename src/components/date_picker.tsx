@@ -2,10 +2,11 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { pushOverlay } from '@/routes/navigation';
+import { Texts } from '@/utility/texts';
+
 import { AppText } from './AppText';
-import { pushOverlay } from '../routes/navigation';
-import { Texts } from '../utility/texts';
-import { PICKER_COLORS, type DatePickRequest } from './date_picker_types';
+import { type DatePickRequest, PICKER_COLORS } from './date_picker_types';
 
 /** Asks the member for a day; undefined when the picker is closed without one. */
 export function pickDate(request: DatePickRequest): Promise<Date | undefined> {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatDate, parseYearMonthDay } from '../models/calendar_dates';
+import { formatDate, parseYearMonthDay } from '@/models/calendar_dates';
+import { pushOverlay } from '@/routes/navigation';
+import { Texts } from '@/utility/texts';
+
 import { AppText } from './AppText';
-import { pushOverlay } from '../routes/navigation';
-import { Texts } from '../utility/texts';
-import { PICKER_COLORS, type DatePickRequest } from './date_picker_types';
+import { type DatePickRequest, PICKER_COLORS } from './date_picker_types';
 
 /** Asks the member for a day with the browser's own date input; undefined when dismissed. */
 export function pickDate(request: DatePickRequest): Promise<Date | undefined> {

@@ -1,4 +1,4 @@
-import { AppColors } from '../utility/colors';
+import { AppColors } from '@/utility/colors';
 
 /** What the date field asks of the platform's date picker. */
 export interface DatePickRequest {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { closeTopRoute, navigationRef } from '../routes/navigation';
+import { closeTopRoute, navigationRef } from '@/routes/navigation';
+import { renderOverlayStack as renderStack } from '@test/render';
+
 import { dialog } from './dialog';
 import { DialogErrorMessage } from './DialogErrorMessage';
 import { AUTO_CLOSE_MS, DialogSuccessMessage } from './DialogSuccessMessage';
-import { renderOverlayStack as renderStack } from '../../test/render';
 
 async function show(content: React.ReactElement, barrierDismissible?: boolean) {
   let closed = false;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pushOverlay } from '../routes/navigation';
+import { pushOverlay } from '@/routes/navigation';
+import { AppColors } from '@/utility/colors';
+
 import { OverlayCloseContext } from './overlay_close';
-import { AppColors } from '../utility/colors';
 
 export interface DialogOptions {
   /** Whether a tap outside the dialog closes it; true unless given. */

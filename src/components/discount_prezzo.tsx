@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../utility/colors';
-import { Texts } from '../utility/texts';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
+
 import { AppText } from './AppText';
 import { PricePlate } from './PricePlate';
 

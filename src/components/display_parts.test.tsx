@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appStore } from '../providers/store';
-import { testUser, userProvider } from '../providers/user_provider';
-import { backgroundGradientAppBar, type Gradient } from '../utility/constants';
+import { appStore } from '@/providers/store';
+import { testUser, userProvider } from '@/providers/user_provider';
+import { backgroundGradientAppBar, type Gradient } from '@/utility/constants';
+import { Texts } from '@/utility/texts';
+import { renderInStore } from '@test/render';
+
 import { AppBarCustomCurveDownGradient } from './AppBarCustomCurveDownGradient';
 import { AppText } from './AppText';
 import { AvatarEditable } from './AvatarEditable';
@@ -14,9 +17,7 @@ import { dashStarts } from './DashedLinePainter';
 import { EmailBadge } from './EmailBadge';
 import { statusBarStyleFor } from './gradient';
 import { GradientCharText } from './GradientCharText';
-import { renderInStore } from '../../test/render';
 import { OutlinedFullscreenButton } from './OutlinedFullscreenButton';
-import { Texts } from '../utility/texts';
 
 afterEach(() => appStore.set(userProvider, testUser));
 

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { AppColors } from '../utility/colors';
+import { AppColors } from '@/utility/colors';
 
 /** The inner space of the text fields and the choice lists, above and below their text. */
 export const FIELD_PADDING = 16;

@@ -1,4 +1,4 @@
-import type { GenericsCategoriaFiltraModel } from '../models/generics_categoria_filtra_model';
+import type { GenericsCategoriaFiltraModel } from '@/models/generics_categoria_filtra_model';
 
 // The filter sheets change the caller's own entries in place: the caller's list is the state.
 

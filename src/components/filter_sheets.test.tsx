@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 
-import { GenericsCategoriaFiltraModel } from '../models/generics_categoria_filtra_model';
-import { SortBuoniSpesaOption, SortTransactionsOption } from '../models/sort_filter_modale';
+import { GenericsCategoriaFiltraModel } from '@/models/generics_categoria_filtra_model';
+import { SortBuoniSpesaOption, SortTransactionsOption } from '@/models/sort_filter_modale';
+import { navigationRef } from '@/routes/navigation';
+import { Utils } from '@/utility/utils';
+import { renderInStore, renderOverlayStack } from '@test/render';
+
 import { CardSelectedFilter } from './CardSelectedFilter';
 import { FilterCategoriaScreen } from './FilterCategoriaScreen';
-import { navigationRef } from '../routes/navigation';
-import { Utils } from '../utility/utils';
-import { renderInStore, renderOverlayStack } from '../../test/render';
 import { OverlayCloseContext } from './overlay_close';
 import { SortFilterModale } from './SortFilterModale';
 

@@ -1,4 +1,4 @@
-import type { Gradient } from '../utility/constants';
+import type { Gradient } from '@/utility/constants';
 
 function channel(hex: string, index: number): number {
   const value = parseInt(hex.slice(1 + 2 * index, 3 + 2 * index), 16) / 255;

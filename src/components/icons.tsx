@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
-import { AppColors } from '../utility/colors';
+
+import { AppColors } from '@/utility/colors';
 
 export interface IconProps {
   size?: number;

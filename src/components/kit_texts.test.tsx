@@ -2,9 +2,12 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { GenericsCategoriaFiltraModel } from '../models/generics_categoria_filtra_model';
-import { SortTransactionsOption } from '../models/sort_filter_modale';
-import { AppImages } from '../utility/app_assets';
+import { GenericsCategoriaFiltraModel } from '@/models/generics_categoria_filtra_model';
+import { SortTransactionsOption } from '@/models/sort_filter_modale';
+import { AppImages } from '@/utility/app_assets';
+import { renderInStore } from '@test/render';
+import { setTestWindow, windowCases } from '@test/windows';
+
 import { AppBarCustomCurveDown } from './AppBarCustomCurveDown';
 import { AppBarCustomCurveUp } from './AppBarCustomCurveUp';
 import { AppText } from './AppText';
@@ -17,8 +20,6 @@ import { DialogSuccessMessage } from './DialogSuccessMessage';
 import { FilterCategoriaButton } from './FilterCategoriaButton';
 import { SearchIcon } from './icons';
 import { InfoBox } from './InfoBox';
-import { renderInStore } from '../../test/render';
-import { setTestWindow, windowCases } from '../../test/windows';
 import { OutlinedFullscreenButton } from './OutlinedFullscreenButton';
 import { SingolaVoce } from './SingolaVoce';
 import { SortFilterModale } from './SortFilterModale';

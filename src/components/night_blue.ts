@@ -1,7 +1,8 @@
-import { AppImages } from '../utility/app_assets';
-import type { Gradient } from '../utility/constants';
+import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import type { Gradient } from '@/utility/constants';
+
 import type { GradientPaint } from './ShapedBox';
-import { AppColors } from '../utility/colors';
 
 /** A gradient from the top right to the bottom left corner. */
 export function diagonalGradient(

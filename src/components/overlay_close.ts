@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 
-import { closeTopRoute } from '../routes/navigation';
+import { closeTopRoute } from '@/routes/navigation';
 
 /** The close action of the dialog or sheet a content sits in. */
 export const OverlayCloseContext = createContext<((result?: unknown) => void) | undefined>(

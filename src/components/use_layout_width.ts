@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
 /** The width a view is laid out at, the window's until it is measured. */
 export function useLayoutWidth(): [number, (event: LayoutChangeEvent) => void] {

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utility/colors';
-import { parseStrictNumber } from '../utility/strict_number';
-import { restyle, Texts } from '../utility/texts';
+import { AppColors } from '@/utility/colors';
+import { parseStrictNumber } from '@/utility/strict_number';
+import { restyle, Texts } from '@/utility/texts';
+
 import { AppText } from './AppText';
 import { NightBluePill } from './NightBluePill';
 import { PointsIcon } from './PointsIcon';

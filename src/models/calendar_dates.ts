@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { debugLog } from '../utility/debug_log';
+import { debugLog } from '@/utility/debug_log';
 
 // Calendar dates are local dates: they are parsed by pattern, never with new Date(text),
 // which reads "yyyy-MM-dd" as UTC midnight.

@@ -1,5 +1,5 @@
-import { Environment } from '../environment/environment';
-import { genderMap } from '../utility/enum';
+import { Environment } from '@/environment/environment';
+import { genderMap } from '@/utility/enum';
 
 /** Lower-cased Italian label to the backend's gender code. */
 export function reverseGenderMap(): Readonly<Record<string, string>> {

@@ -5,9 +5,9 @@ import {
   jsonInt,
   optBool,
   optInt,
+  optional,
   optList,
   optListWithGaps,
-  optional,
   optReal,
   optText,
 } from './json_fields';

@@ -1,4 +1,5 @@
-import { debugLog, failureText } from '../utility/debug_log';
+import { debugLog, failureText } from '@/utility/debug_log';
+
 import { LocalAnalytics } from './analytics_local';
 import type { Analytics } from './analytics_types';
 import { isFirebaseAppStarted } from './firebase_app';

@@ -1,4 +1,5 @@
-import { debugLog } from '../utility/debug_log';
+import { debugLog } from '@/utility/debug_log';
+
 import type { Analytics, AnalyticsConsent, AnalyticsParams } from './analytics_types';
 
 export type AnalyticsRecord =

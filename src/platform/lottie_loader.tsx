@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-import { AppAnimations } from '../utility/app_assets';
+import { AppAnimations } from '@/utility/app_assets';
 
 interface Props {
   width: number;

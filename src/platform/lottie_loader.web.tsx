@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { AppColors } from '../utility/colors';
+
+import { AppColors } from '@/utility/colors';
 
 interface Props {
   width: number;

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
+import { AppColors } from '@/utility/colors';
+
 import { isWebAddress, type WebPageProps } from './webview_types';
-import { AppColors } from '../utility/colors';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
 

@@ -1,5 +1,6 @@
+import { AppColors } from '@/utility/colors';
+
 import type { WebPageProps } from './webview_types';
-import { AppColors } from '../utility/colors';
 
 /** A page from the backend in a sandbox: its scripts run, but it cannot reach or move the app. */
 export function WebPage({ uri }: WebPageProps) {

@@ -1,14 +1,15 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 
-import { Environment } from '../environment/environment';
-import { ApiClient } from '../services/api_client';
+import { Environment } from '@/environment/environment';
+import { ApiClient } from '@/services/api_client';
+
 import { loadingStateProvider } from './loading_providers';
 import { appStore } from './store';
 
 const setLoading = (on: boolean) => appStore.set(loadingStateProvider, on);
 
-type HttpClients = typeof import('../services/http_clients');
+type HttpClients = typeof import('@/services/http_clients');
 
 /**
  * axios and the interceptors load apart from the records, so neither part of the data layer is
@@ -17,7 +18,7 @@ type HttpClients = typeof import('../services/http_clients');
 function loadedOnUse(build: (clients: HttpClients) => AxiosInstance): () => Promise<AxiosInstance> {
   let client: Promise<AxiosInstance> | undefined;
   return () => {
-    client ??= import('../services/http_clients').then(build, (error: unknown) => {
+    client ??= import('@/services/http_clients').then(build, (error: unknown) => {
       client = undefined;
       throw error;
     });

@@ -1,4 +1,5 @@
-import { SharedPreference } from '../shared_preference/shared_preference';
+import { SharedPreference } from '@/shared_preference/shared_preference';
+
 import { userNotifier } from './user_provider';
 
 let returnToLogin: () => void = () => undefined;

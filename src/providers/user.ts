@@ -1,4 +1,5 @@
-import type { AuthProvider } from '../utility/enum';
+import type { AuthProvider } from '@/utility/enum';
+
 import type { InterestModel, MissionsModel, TransactionModel } from './user_model_types';
 
 /** The signed-in member. Every field is optional; it never holds a password. */

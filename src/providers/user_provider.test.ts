@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { AuthProvider } from '../utility/enum';
+import { AuthProvider } from '@/utility/enum';
+
 import { appStore } from './store';
 import { copyWith, UserNotifier, userProvider } from './user_provider';
 

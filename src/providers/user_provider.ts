@@ -1,8 +1,9 @@
 import { atom } from 'jotai';
 
-import { SecureStorage } from '../shared_preference/secure_storage';
-import { debugLog, failureText } from '../utility/debug_log';
-import { convertGender } from '../utility/enum';
+import { SecureStorage } from '@/shared_preference/secure_storage';
+import { debugLog, failureText } from '@/utility/debug_log';
+import { convertGender } from '@/utility/enum';
+
 import { appStore } from './store';
 import { copyWith, testUser, type User, type UserFields } from './user';
 

@@ -1,4 +1,4 @@
-import type { CouponsQuery } from '../services/api_client';
+import type { CouponsQuery } from '@/services/api_client';
 
 /** The six list fields of a coupons or prizes filter, and nothing else it carries. */
 export function catalogueFilterFields(filter: CouponsQuery): CouponsQuery {

@@ -1,11 +1,12 @@
 import { atom } from 'jotai';
 
-import { CompleteProfileModel } from '../models/complete_profile/complete_profile_model';
-import { CompleteProfileRequestModel } from '../models/complete_profile/complete_profile_request_model';
-import { apiClientProvider } from '../providers/api_provider';
-import type { ApiClient } from '../services/api_client';
+import { CompleteProfileModel } from '@/models/complete_profile/complete_profile_model';
+import { CompleteProfileRequestModel } from '@/models/complete_profile/complete_profile_request_model';
+import { apiClientProvider } from '@/providers/api_provider';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { ApiClient } from '@/services/api_client';
+
 import { fetchReply, type RepositoryResult } from './repository_call';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type CompleteResponse = RepositoryResult<CompleteProfileModel>;
 

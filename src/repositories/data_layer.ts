@@ -29,8 +29,8 @@ export { updateInterestsRepositoryProvider } from './update_interests_repository
 export { updateProfileImageRepositoryProvider } from './update_profile_image_repository';
 export { updateProfileRepositoryProvider } from './update_profile_repository';
 export { verificationNotificationRepositoryProvider } from './verification_notification_repository';
-export { PhonePrefixModel } from '../models/phone_prefix_model';
-export { ProvinceModel } from '../models/province_model';
+export { PhonePrefixModel } from '@/models/phone_prefix_model';
+export { ProvinceModel } from '@/models/province_model';
 
 /** Fetches axios and the interceptors ahead of the first request. */
-export const preloadHttpClients = () => import('../services/http_clients');
+export const preloadHttpClients = () => import('@/services/http_clients');

@@ -1,4 +1,4 @@
-import { erroreGenerico } from '../utility/constants';
+import { erroreGenerico } from '@/utility/constants';
 
 const mockFetchLogin = jest.fn();
 const mockHttpClients = jest.fn(() => Promise.resolve());
@@ -17,11 +17,10 @@ jest.mock('./data_layer', () => {
 /** The seam, its store and the busy flag, fresh: nothing loaded yet. */
 function freshSeam() {
   jest.resetModules();
-  const { appStore } =
-    jest.requireActual<typeof import('../providers/store')>('../providers/store');
+  const { appStore } = jest.requireActual<typeof import('@/providers/store')>('@/providers/store');
   const { loadingStateProvider } = jest.requireActual<
-    typeof import('../providers/loading_providers')
-  >('../providers/loading_providers');
+    typeof import('@/providers/loading_providers')
+  >('@/providers/loading_providers');
   const seam =
     jest.requireActual<typeof import('./deferred_repositories')>('./deferred_repositories');
   // A screen with the busy overlay watches the flag.

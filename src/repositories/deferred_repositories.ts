@@ -1,10 +1,10 @@
-import { atom, type Atom } from 'jotai';
+import { type Atom, atom } from 'jotai';
 
-import type { ApiErrorModel } from '../models/api_error_model';
-import { loadingStateProvider } from '../providers/loading_providers';
-import { appStore } from '../providers/store';
-import { erroreGenerico } from '../utility/constants';
-import { debugLog, failureText } from '../utility/debug_log';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import { loadingStateProvider } from '@/providers/loading_providers';
+import { appStore } from '@/providers/store';
+import { erroreGenerico } from '@/utility/constants';
+import { debugLog, failureText } from '@/utility/debug_log';
 
 // The repository providers the screens read. The data layer (zod, axios and the records are most
 // of the app's weight) loads apart, so the first screen does not wait for it; the splash starts

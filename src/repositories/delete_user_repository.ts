@@ -1,12 +1,13 @@
 import { atom } from 'jotai';
 
-import { FirebaseAnalitycsService } from '../Firebase/firebase_analytics_service';
-import { DeleteUserRequestModel } from '../models/delete_user/delete_user_request_model';
-import { MessageModel } from '../models/message_model';
-import { apiClientProvider } from '../providers/api_provider';
-import type { ApiClient } from '../services/api_client';
+import { FirebaseAnalitycsService } from '@/Firebase/firebase_analytics_service';
+import { DeleteUserRequestModel } from '@/models/delete_user/delete_user_request_model';
+import { MessageModel } from '@/models/message_model';
+import { apiClientProvider } from '@/providers/api_provider';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { ApiClient } from '@/services/api_client';
+
 import { fetchReply, inBackground, type RepositoryResult } from './repository_call';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type DeleteUserResponse = RepositoryResult<MessageModel>;
 

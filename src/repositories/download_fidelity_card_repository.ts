@@ -1,13 +1,14 @@
 import { atom } from 'jotai';
 
-import { FirebaseAnalitycsService } from '../Firebase/firebase_analytics_service';
-import type { DownloadFidelityCardRequestModel } from '../models/download_fidelity_card/download_fidelity_card_request_model';
-import { apiClientDownloadImageProvider } from '../providers/api_provider';
-import type { ApiClient, ApiReply } from '../services/api_client';
-import { isAxiosError } from '../services/transport_error';
-import { imageKind } from '../utility/image_bytes';
+import { FirebaseAnalitycsService } from '@/Firebase/firebase_analytics_service';
+import type { DownloadFidelityCardRequestModel } from '@/models/download_fidelity_card/download_fidelity_card_request_model';
+import { apiClientDownloadImageProvider } from '@/providers/api_provider';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { ApiClient, ApiReply } from '@/services/api_client';
+import { isAxiosError } from '@/services/transport_error';
+import { imageKind } from '@/utility/image_bytes';
+
 import { fetchReply, inBackground, type RepositoryResult } from './repository_call';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type DownloadFidelityCardResponse = RepositoryResult<Uint8Array>;
 

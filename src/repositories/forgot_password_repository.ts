@@ -1,11 +1,12 @@
 import { atom } from 'jotai';
 
-import { MessageModel } from '../models/message_model';
-import { ForgotPasswordRequestModel } from '../models/forgot_password/forgot_password_request_model';
-import { apiClientProvider } from '../providers/api_provider';
-import type { ApiClient } from '../services/api_client';
+import { ForgotPasswordRequestModel } from '@/models/forgot_password/forgot_password_request_model';
+import { MessageModel } from '@/models/message_model';
+import { apiClientProvider } from '@/providers/api_provider';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { ApiClient } from '@/services/api_client';
+
 import { fetchReply, type RepositoryResult } from './repository_call';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type ForgotPasswordResponse = RepositoryResult<MessageModel>;
 

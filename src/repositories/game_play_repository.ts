@@ -1,13 +1,14 @@
 import { atom } from 'jotai';
 
-import { FirebaseAnalitycsService } from '../Firebase/firebase_analytics_service';
-import { GamePlayModel } from '../models/game_play/game_play_model';
-import { GamePlayRequestModel } from '../models/game_play/game_play_request_model';
-import { apiClientProvider } from '../providers/api_provider';
-import type { ApiClient } from '../services/api_client';
+import { FirebaseAnalitycsService } from '@/Firebase/firebase_analytics_service';
+import { GamePlayModel } from '@/models/game_play/game_play_model';
+import { GamePlayRequestModel } from '@/models/game_play/game_play_request_model';
+import { apiClientProvider } from '@/providers/api_provider';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { ApiClient } from '@/services/api_client';
+
 import { SLOT_MACHINE } from './game_init_repository';
 import { fetchReply, inBackground, type RepositoryResult } from './repository_call';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type GamePlayResponse = RepositoryResult<GamePlayModel>;
 

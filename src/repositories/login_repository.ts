@@ -1,24 +1,25 @@
 import { atom } from 'jotai';
 
-import { FirebaseAnalitycsService } from '../Firebase/firebase_analytics_service';
-import { LoginModel } from '../models/login/login_model';
-import { LoginRequestModel } from '../models/login/login_request_model';
-import { LoginSocialModel } from '../models/login_social/login_social_model';
-import { LoginSocialRequestModel } from '../models/login_social/login_social_request_model';
-import { apiClientProvider } from '../providers/api_provider';
-import type { ApiClient } from '../services/api_client';
-import { AuthProvider } from '../utility/enum';
+import { FirebaseAnalitycsService } from '@/Firebase/firebase_analytics_service';
+import { LoginModel } from '@/models/login/login_model';
+import { LoginRequestModel } from '@/models/login/login_request_model';
+import { LoginSocialModel } from '@/models/login_social/login_social_model';
+import { LoginSocialRequestModel } from '@/models/login_social/login_social_request_model';
+import { apiClientProvider } from '@/providers/api_provider';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { ApiClient } from '@/services/api_client';
+import { AuthProvider } from '@/utility/enum';
+
 import {
   clearToken,
   fetchModelOnly,
   fetchReply,
   inBackground,
-  storeToken,
   type ModelOnlyResult,
   type RepositoryResult,
+  storeToken,
   withToken,
 } from './repository_call';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type LoginResponse = RepositoryResult<LoginModel>;
 export type LoginSocialResponse = ModelOnlyResult<LoginSocialModel>;

@@ -1,10 +1,11 @@
 import { atom } from 'jotai';
 
-import { MeModel } from '../models/me/me_model';
-import { apiClientProvider } from '../providers/api_provider';
-import type { ApiClient } from '../services/api_client';
+import { MeModel } from '@/models/me/me_model';
+import { apiClientProvider } from '@/providers/api_provider';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { ApiClient } from '@/services/api_client';
+
 import { fetchReply, type RepositoryResult } from './repository_call';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type MeResponse = RepositoryResult<MeModel>;
 

@@ -1,12 +1,13 @@
 import { atom } from 'jotai';
 
-import type { FilterPrizes } from '../models/prizes/filter_prizes';
-import { PrizesModel } from '../models/prizes/prizes_model';
-import { apiClientProvider } from '../providers/api_provider';
-import type { ApiClient } from '../services/api_client';
+import type { FilterPrizes } from '@/models/prizes/filter_prizes';
+import { PrizesModel } from '@/models/prizes/prizes_model';
+import { apiClientProvider } from '@/providers/api_provider';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { ApiClient } from '@/services/api_client';
+
 import { catalogueFilterFields } from './catalogue_filter_fields';
 import { fetchReply, type RepositoryResult } from './repository_call';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type PrizesResponse = RepositoryResult<PrizesModel>;
 

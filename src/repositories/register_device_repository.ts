@@ -1,9 +1,10 @@
 import { atom } from 'jotai';
 
-import { MessageModel } from '../models/message_model';
-import { RegisterDeviceRequestModel } from '../models/register_device_request_model';
-import { apiClientProvider } from '../providers/api_provider';
-import type { ApiClient } from '../services/api_client';
+import { MessageModel } from '@/models/message_model';
+import { RegisterDeviceRequestModel } from '@/models/register_device_request_model';
+import { apiClientProvider } from '@/providers/api_provider';
+import type { ApiClient } from '@/services/api_client';
+
 import { fetchModelOnly, type ModelOnlyResult } from './repository_call';
 
 export type RegisterDeviceResponse = ModelOnlyResult<MessageModel>;

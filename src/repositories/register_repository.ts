@@ -1,19 +1,20 @@
 import { atom } from 'jotai';
 
-import { FirebaseAnalitycsService } from '../Firebase/firebase_analytics_service';
-import { RegisterModel } from '../models/register/register_model';
-import { RegisterRequestModel } from '../models/register/register_request_model';
-import { apiClientProvider } from '../providers/api_provider';
-import type { ApiClient } from '../services/api_client';
+import { FirebaseAnalitycsService } from '@/Firebase/firebase_analytics_service';
+import { RegisterModel } from '@/models/register/register_model';
+import { RegisterRequestModel } from '@/models/register/register_request_model';
+import { apiClientProvider } from '@/providers/api_provider';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { ApiClient } from '@/services/api_client';
+
 import {
   clearToken,
   fetchReply,
   inBackground,
-  storeToken,
   type RepositoryResult,
+  storeToken,
   withToken,
 } from './repository_call';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type RegisterResponse = RepositoryResult<RegisterModel>;
 

@@ -1,21 +1,23 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { Environment, resetFlavorForTests } from '../environment/environment';
-import { FlavorConfig } from '../environment/flavor_config';
-import { FlavorType } from '../environment/flavor_type';
-import { setReturnToLogin } from '../providers/forced_sign_out';
-import { appStore } from '../providers/store';
-import { testUser, userNotifier, userProvider } from '../providers/user_provider';
-import { bytesOf } from '../../test/scripted_adapter';
-import type { ScriptedReply } from '../../test/scripted_adapter';
-import { AuthProvider } from '../utility/enum';
-import { erroreGenerico } from '../utility/constants';
-import { analyticsModule } from '../../test/analytics_mock';
-import { html, json, scriptedApi } from '../../test/repository_support';
+import { Environment, resetFlavorForTests } from '@/environment/environment';
+import { FlavorConfig } from '@/environment/flavor_config';
+import { FlavorType } from '@/environment/flavor_type';
+import { FilterStores } from '@/models/stores/filter_stores';
+import { setReturnToLogin } from '@/providers/forced_sign_out';
+import { appStore } from '@/providers/store';
+import { testUser, userNotifier, userProvider } from '@/providers/user_provider';
+import { erroreGenerico } from '@/utility/constants';
+import { AuthProvider } from '@/utility/enum';
+import { analyticsModule } from '@test/analytics_mock';
+import { html, json, scriptedApi } from '@test/repository_support';
+import type { ScriptedReply } from '@test/scripted_adapter';
+import { bytesOf } from '@test/scripted_adapter';
+
 import { DeleteUserRepository } from './delete_user_repository';
 import {
-  DownloadFidelityCardRepository,
   downloadFidelityCardProvider,
+  DownloadFidelityCardRepository,
 } from './download_fidelity_card_repository';
 import { GamePlayRepository } from './game_play_repository';
 import { LoginRepository, loginRepositoryProvider } from './login_repository';
@@ -23,11 +25,10 @@ import { ProfileRepository } from './profile_repository';
 import { RegisterDeviceRepository } from './register_device_repository';
 import { RegisterRepository } from './register_repository';
 import { StoresRepository } from './stores_repository';
-import { FilterStores } from '../models/stores/filter_stores';
 
 jest.mock(
-  '../Firebase/firebase_analytics_service',
-  () => jest.requireActual('../../test/analytics_mock').analyticsModule,
+  '@/Firebase/firebase_analytics_service',
+  () => jest.requireActual('@test/analytics_mock').analyticsModule,
 );
 
 const analytics = analyticsModule.FirebaseAnalitycsService;

@@ -1,14 +1,14 @@
 import type { AxiosError } from 'axios';
 
-import { ApiErrorModel } from '../models/api_error_model';
-import type { ScreenContext } from '../providers/screen_context';
-import { handleRemoveUserAndReturnLogin } from '../providers/forced_sign_out';
-import { userNotifier } from '../providers/user_provider';
-import type { ApiReply } from '../services/api_client';
-import { isHtmlResponse } from '../services/html_response';
-import { isAxiosError } from '../services/transport_error';
-import { erroreGenerico } from '../utility/constants';
-import { debugLog, failureText } from '../utility/debug_log';
+import { ApiErrorModel } from '@/models/api_error_model';
+import { handleRemoveUserAndReturnLogin } from '@/providers/forced_sign_out';
+import type { ScreenContext } from '@/providers/screen_context';
+import { userNotifier } from '@/providers/user_provider';
+import type { ApiReply } from '@/services/api_client';
+import { isHtmlResponse } from '@/services/html_response';
+import { isAxiosError } from '@/services/transport_error';
+import { erroreGenerico } from '@/utility/constants';
+import { debugLog, failureText } from '@/utility/debug_log';
 
 /** What a repository hands back: the reply record or the error, never both. */
 export interface RepositoryResult<M> {

@@ -1,11 +1,12 @@
 import { atom } from 'jotai';
 
-import type { FilterStores } from '../models/stores/filter_stores';
-import { StoresModel } from '../models/stores/stores_model';
-import { apiClientProvider } from '../providers/api_provider';
-import type { ApiClient } from '../services/api_client';
+import type { FilterStores } from '@/models/stores/filter_stores';
+import { StoresModel } from '@/models/stores/stores_model';
+import { apiClientProvider } from '@/providers/api_provider';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { ApiClient } from '@/services/api_client';
+
 import { fetchReply, type RepositoryResult } from './repository_call';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type StoresResponse = RepositoryResult<StoresModel>;
 

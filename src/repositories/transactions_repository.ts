@@ -1,11 +1,12 @@
 import { atom } from 'jotai';
 
-import type { FilterTransctions } from '../models/transactions/filter_transactions';
-import { TransactionsModel } from '../models/transactions/transactions_model';
-import { apiClientProvider } from '../providers/api_provider';
-import type { ApiClient } from '../services/api_client';
+import type { FilterTransctions } from '@/models/transactions/filter_transactions';
+import { TransactionsModel } from '@/models/transactions/transactions_model';
+import { apiClientProvider } from '@/providers/api_provider';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { ApiClient } from '@/services/api_client';
+
 import { fetchReply, type RepositoryResult } from './repository_call';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type TransactionsResponse = RepositoryResult<TransactionsModel>;
 

@@ -1,11 +1,12 @@
 import { atom } from 'jotai';
 
-import { UpdateInterestsResponseModel } from '../models/update_interests/update_interests_response_model';
-import { UpdateInterestsRequestModel } from '../models/update_interests/update_interests_request_model';
-import { apiClientProvider } from '../providers/api_provider';
-import type { ApiClient } from '../services/api_client';
+import { UpdateInterestsRequestModel } from '@/models/update_interests/update_interests_request_model';
+import { UpdateInterestsResponseModel } from '@/models/update_interests/update_interests_response_model';
+import { apiClientProvider } from '@/providers/api_provider';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { ApiClient } from '@/services/api_client';
+
 import { fetchReply, type RepositoryResult } from './repository_call';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type UpdateInterestsResponse = RepositoryResult<UpdateInterestsResponseModel>;
 

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { apiClientProvider } from '../providers/api_provider';
-import type { ApiClient } from '../services/api_client';
+import { apiClientProvider } from '@/providers/api_provider';
+import type { ApiClient } from '@/services/api_client';
 
 /** Has no operation of its own. */
 export class UpdateProfileImageRepository {

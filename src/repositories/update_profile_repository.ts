@@ -1,11 +1,12 @@
 import { atom } from 'jotai';
 
-import { UpdateProfileModel } from '../models/update_profile/update_profile_model';
-import { UpdateProfileRequestModel } from '../models/update_profile/update_profile_request_model';
-import { apiClientProvider } from '../providers/api_provider';
-import type { ApiClient } from '../services/api_client';
+import { UpdateProfileModel } from '@/models/update_profile/update_profile_model';
+import { UpdateProfileRequestModel } from '@/models/update_profile/update_profile_request_model';
+import { apiClientProvider } from '@/providers/api_provider';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { ApiClient } from '@/services/api_client';
+
 import { fetchReply, type RepositoryResult } from './repository_call';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
 
 export type UpdateProfileResponse = RepositoryResult<UpdateProfileModel>;
 

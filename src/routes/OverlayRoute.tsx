@@ -2,13 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OverlayCloseContext, OverlayDismissContext } from '../components/overlay_close';
+import { OverlayCloseContext, OverlayDismissContext } from '@/components/overlay_close';
+import { AppColors } from '@/utility/colors';
+
 import { overlayEntry, type OverlayOptions } from './overlay_registry';
-import type { RootStackParamList } from './stack_params';
 import { settleRouteResult } from './route_results';
+import type { RootStackParamList } from './stack_params';
 import { holdTaps } from './tap_shield';
 import { useOverlayModality } from './use_overlay_modality';
-import { AppColors } from '../utility/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'overlay'>;
 

@@ -2,15 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AppColors } from '@/utility/colors';
+
 import { OverlayRoute } from './OverlayRoute';
 import type { PageName } from './page_params';
 import { pageScreens } from './page_screens';
-import { InternalRoutes, RouteNames, type RouteName } from './route_names';
+import { InternalRoutes, type RouteName, RouteNames } from './route_names';
 import { routeScreens } from './route_screens';
 import { lazyScreen, type ScreenLoader } from './screen_loader';
 import { preloadOtherScreens } from './screen_preloads';
 import type { PageRouteParams, RootStackParamList, RouteParams } from './stack_params';
-import { AppColors } from '../utility/colors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,8 @@
-import type { CouponDataModel } from '../models/coupons/coupons_model';
-import { detailRecordClasses, isInstanceOf } from '../models/detail_record_classes';
-import type { FlyerModel } from '../models/flyers/all_flyers_model';
-import type { PrizeDataModel } from '../models/prizes/prizes_model';
+import type { CouponDataModel } from '@/models/coupons/coupons_model';
+import { detailRecordClasses, isInstanceOf } from '@/models/detail_record_classes';
+import type { FlyerModel } from '@/models/flyers/all_flyers_model';
+import type { PrizeDataModel } from '@/models/prizes/prizes_model';
+
 import { RouteNames } from './route_names';
 
 /** The routes that carry an argument, and its type. Every other route takes none. */

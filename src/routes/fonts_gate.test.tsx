@@ -1,17 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppText } from '../components/AppText';
+import { AppText } from '@/components/AppText';
+
 import { navigationRef, replaceAllInstantly } from './navigation';
 import { RootNavigator } from './RootNavigator';
 import { RouteNames } from './route_names';
 
-jest.mock('../Firebase/firebase_analytics_service', () => ({
+jest.mock('@/Firebase/firebase_analytics_service', () => ({
   FirebaseAnalitycsService: { logScreenView: jest.fn(() => Promise.resolve()) },
 }));
-jest.mock('../views/Login/screen/LoginScreen', () => ({
+jest.mock('@/views/Login/screen/LoginScreen', () => ({
   LoginScreen: () => {
-    const { AppText: Text } = jest.requireActual('../components/AppText');
+    const { AppText: Text } = jest.requireActual('@/components/AppText');
     return <Text>login page</Text>;
   },
 }));

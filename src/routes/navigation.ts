@@ -1,14 +1,14 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  StackActions,
   type NavigationState,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 
-import { registerOverlay, forgetOverlaysNotIn, type OverlayOptions } from './overlay_registry';
-import { guardReplacedEntries, noteStackChange, replaceBrowserEntries } from './replaced_entries';
+import { forgetOverlaysNotIn, type OverlayOptions, registerOverlay } from './overlay_registry';
 import type { PageName, PageParamList } from './page_params';
+import { guardReplacedEntries, noteStackChange, replaceBrowserEntries } from './replaced_entries';
 import type { RouteArgList } from './route_args';
 import { RouteGenerator } from './route_generator';
 import { InternalRoutes, type RouteName } from './route_names';

@@ -1,6 +1,7 @@
-import { CouponDataModel } from '../models/coupons/coupons_model';
-import { FlyerModel } from '../models/flyers/all_flyers_model';
-import { PrizeDataModel } from '../models/prizes/prizes_model';
+import { CouponDataModel } from '@/models/coupons/coupons_model';
+import { FlyerModel } from '@/models/flyers/all_flyers_model';
+import { PrizeDataModel } from '@/models/prizes/prizes_model';
+
 import { RouteGenerator } from './route_generator';
 
 const coupon = new CouponDataModel({ id: 1 });

@@ -1,5 +1,5 @@
 import { detailArgumentTests, type DetailRouteArgs } from './detail_argument_types';
-import { RouteNames, type RouteName } from './route_names';
+import { type RouteName, RouteNames } from './route_names';
 
 export interface GeneratedRoute {
   name: RouteName;

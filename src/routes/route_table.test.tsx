@@ -1,26 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppText } from '../components/AppText';
-import { resetFlavorForTests } from '../environment/environment';
-import { setupFlavor } from '../environment/flavor_setup';
-import { FirebaseAnalitycsService } from '../Firebase/firebase_analytics_service';
+import { AppText } from '@/components/AppText';
+import { resetFlavorForTests } from '@/environment/environment';
+import { setupFlavor } from '@/environment/flavor_setup';
+import { FirebaseAnalitycsService } from '@/Firebase/firebase_analytics_service';
+
 import { navigationRef, onNavigationStateChange, pushNamed } from './navigation';
 import { RootNavigator } from './RootNavigator';
 import { RouteNames } from './route_names';
 
-jest.mock('../Firebase/firebase_analytics_service', () => ({
+jest.mock('@/Firebase/firebase_analytics_service', () => ({
   FirebaseAnalitycsService: { logScreenView: jest.fn(() => Promise.resolve()) },
 }));
 // The statement's first page never arrives: the page only has to open and close.
-jest.mock('../views/ZirlBalance/viewmodel/zirl_balance_viewmodel', () => ({
+jest.mock('@/views/ZirlBalance/viewmodel/zirl_balance_viewmodel', () => ({
   ZirlBalanceViewModel: class {
     transactions = () => new Promise(() => undefined);
   },
 }));
-jest.mock('../views/Login/screen/LoginScreen', () => ({
+jest.mock('@/views/Login/screen/LoginScreen', () => ({
   LoginScreen: () => {
-    const { AppText: Text } = jest.requireActual('../components/AppText');
+    const { AppText: Text } = jest.requireActual('@/components/AppText');
     return <Text>login page</Text>;
   },
 }));

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppText } from '../components/AppText';
-import { RootErrorBoundary } from '../components/RootErrorBoundary';
+import { AppText } from '@/components/AppText';
+import { RootErrorBoundary } from '@/components/RootErrorBoundary';
+
 import { lazyScreen, loadScreen, type ScreenComponent } from './screen_loader';
 
 function Page({ text }: { text: string }) {

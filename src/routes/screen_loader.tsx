@@ -1,8 +1,8 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useScreenView } from '../views/base/use_screen_view';
-import { AppColors } from '../utility/colors';
+import { AppColors } from '@/utility/colors';
+import { useScreenView } from '@/views/base/use_screen_view';
 
 /** A screen: a function component taking its route's input. */
 export type ScreenComponent<P> = (props: P) => ReactNode;

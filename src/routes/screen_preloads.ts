@@ -1,4 +1,5 @@
-import { mainTabScreens } from '../views/Main/main_tab_screens';
+import { mainTabScreens } from '@/views/Main/main_tab_screens';
+
 import { pageScreens } from './page_screens';
 import { RouteNames } from './route_names';
 import { routeScreens } from './route_screens';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppText } from '../components/AppText';
-import { TitledSheet } from '../components/TitledSheet';
-import { Utils } from '../utility/utils';
-import { renderOverlayStack } from '../../test/render';
+import { AppText } from '@/components/AppText';
+import { TitledSheet } from '@/components/TitledSheet';
+import { Utils } from '@/utility/utils';
+import { renderOverlayStack } from '@test/render';
+
 import { TAP_SETTLE_MS, TapShield } from './tap_shield';
 
 function Page() {

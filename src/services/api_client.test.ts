@@ -1,7 +1,8 @@
-import { appStore } from '../providers/store';
+import { appStore } from '@/providers/store';
+import { scriptedAdapter } from '@test/scripted_adapter';
+
 import { ApiClient, resolveBaseAddress } from './api_client';
 import { createJsonClient } from './http_clients';
-import { scriptedAdapter } from '../../test/scripted_adapter';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterAll(() => jest.restoreAllMocks());

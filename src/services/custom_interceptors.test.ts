@@ -1,11 +1,12 @@
 import { AxiosError, type AxiosInstance } from 'axios';
 
-import { loadingStateProvider } from '../providers/loading_providers';
-import { appStore } from '../providers/store';
-import { testUser, userProvider } from '../providers/user_provider';
+import { loadingStateProvider } from '@/providers/loading_providers';
+import { appStore } from '@/providers/store';
+import { testUser, userProvider } from '@/providers/user_provider';
+import { bytesOf, scriptedAdapter, type ScriptedReply } from '@test/scripted_adapter';
+
 import { HTML_MARKER_BODY, MAX_TOKEN_LENGTH } from './custom_interceptors';
 import { createByteClient, createJsonClient } from './http_clients';
-import { bytesOf, scriptedAdapter, type ScriptedReply } from '../../test/scripted_adapter';
 
 const TOKEN = 'tok-7f3a9c';
 const PASSWORD = 'Segreta!2024';

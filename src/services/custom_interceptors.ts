@@ -7,9 +7,9 @@ import {
   type ResponseType,
 } from 'axios';
 
-import { userProvider } from '../providers/user_provider';
-import type { appStore } from '../providers/store';
-import { debugLog } from '../utility/debug_log';
+import type { appStore } from '@/providers/store';
+import { userProvider } from '@/providers/user_provider';
+import { debugLog } from '@/utility/debug_log';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -1,6 +1,7 @@
-import { create, type AxiosInstance, type ResponseType } from 'axios';
+import { type AxiosInstance, create, type ResponseType } from 'axios';
 
-import type { appStore } from '../providers/store';
+import type { appStore } from '@/providers/store';
+
 import { CustomInterceptors } from './custom_interceptors';
 
 type Store = typeof appStore;

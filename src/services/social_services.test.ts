@@ -1,9 +1,10 @@
-import { replaceSocialSignInForTests } from '../platform/social_sign_in';
+import { replaceSocialSignInForTests } from '@/platform/social_sign_in';
 import {
-  LocalSocialSignIn,
   type FacebookAnswer,
   type GoogleAnswer,
-} from '../platform/social_sign_in_local';
+  LocalSocialSignIn,
+} from '@/platform/social_sign_in_local';
+
 import { SocialServices } from './social_services';
 
 const failure = { token: '', error: 'Si è verificato un errore' };

@@ -1,6 +1,6 @@
-import type { TokenSocialModel } from '../models/token_social_model';
-import { socialSignIn, type FacebookAccessToken } from '../platform/social_sign_in';
-import { debugLog, failureText } from '../utility/debug_log';
+import type { TokenSocialModel } from '@/models/token_social_model';
+import { type FacebookAccessToken, socialSignIn } from '@/platform/social_sign_in';
+import { debugLog, failureText } from '@/utility/debug_log';
 
 const errorText = 'Si è verificato un errore';
 

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { AuthProvider } from '../utility/enum';
-import { Utils } from '../utility/utils';
+import { AuthProvider } from '@/utility/enum';
+import { Utils } from '@/utility/utils';
+
 import { SecureStorage } from './secure_storage';
 import { resetSharedPreferenceForTests, SharedPreference } from './shared_preference';
 

@@ -1,6 +1,6 @@
-import { secureStore } from '../platform/secure_store';
-import { debugLog, failureText } from '../utility/debug_log';
-import { AuthProvider, authProviderFromName } from '../utility/enum';
+import { secureStore } from '@/platform/secure_store';
+import { debugLog, failureText } from '@/utility/debug_log';
+import { AuthProvider, authProviderFromName } from '@/utility/enum';
 
 const tokenKey = 'authToken';
 const authTypeKey = 'authType';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { debugLog, failureText } from '../utility/debug_log';
+import { debugLog, failureText } from '@/utility/debug_log';
+
 import { SecureStorage } from './secure_storage';
 
 const uniqueIdKey = 'unique_id_device';

@@ -1,4 +1,5 @@
-import type { ApiErrorModel } from '../models/api_error_model';
+import type { ApiErrorModel } from '@/models/api_error_model';
+
 import { AppColors } from './colors';
 
 type SettingName =

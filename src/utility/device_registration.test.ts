@@ -1,21 +1,22 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { FirebaseNotificationService } from '../Firebase/firebase_notification_service';
-import { replacePushMessagingForTests } from '../platform/push_messaging';
-import { LocalPushMessaging } from '../platform/push_messaging_local';
-import { AuthorizationStatus } from '../platform/push_messaging_types';
-import { hideLoadingProvider } from '../providers/loading_providers';
-import { appStore } from '../providers/store';
-import { userNotifier, userProvider } from '../providers/user_provider';
+import { FirebaseNotificationService } from '@/Firebase/firebase_notification_service';
+import { replacePushMessagingForTests } from '@/platform/push_messaging';
+import { LocalPushMessaging } from '@/platform/push_messaging_local';
+import { AuthorizationStatus } from '@/platform/push_messaging_types';
+import { hideLoadingProvider } from '@/providers/loading_providers';
+import { appStore } from '@/providers/store';
+import { userNotifier, userProvider } from '@/providers/user_provider';
 import {
   resetSharedPreferenceForTests,
   SharedPreference,
-} from '../shared_preference/shared_preference';
+} from '@/shared_preference/shared_preference';
+
 import { notificationService } from './notification_setup';
 
 const mockRegisterDevice = jest.fn();
 
-jest.mock('../repositories/register_device_repository', () => {
+jest.mock('@/repositories/register_device_repository', () => {
   const { atom } = jest.requireActual('jotai');
   return {
     registerDeviceRepositoryProvider: atom(() => ({ registerDevice: mockRegisterDevice })),

@@ -1,10 +1,11 @@
-import type { RegisterDeviceRequestModel } from '../models/register_device_request_model';
-import { pushMessaging } from '../platform/push_messaging';
-import { hideLoadingProvider } from '../providers/loading_providers';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
-import { SharedPreference } from '../shared_preference/shared_preference';
+import type { RegisterDeviceRequestModel } from '@/models/register_device_request_model';
+import { pushMessaging } from '@/platform/push_messaging';
+import { hideLoadingProvider } from '@/providers/loading_providers';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import { registerDeviceRepositoryProvider } from '@/repositories/deferred_repositories';
+import { SharedPreference } from '@/shared_preference/shared_preference';
+
 import { debugLog, failureText } from './debug_log';
-import { registerDeviceRepositoryProvider } from '../repositories/deferred_repositories';
 
 function installationId(randomUUID: () => string): string {
   const stored = SharedPreference.getUniqueId();

@@ -1,4 +1,4 @@
-import { Environment } from '../environment/environment';
+import { Environment } from '@/environment/environment';
 
 /** Sign-in providers; each value is the provider name that is stored and sent. */
 export enum AuthProvider {

@@ -1,10 +1,11 @@
 import {
   FirebaseNotificationService,
   notificationPermission,
-} from '../Firebase/firebase_notification_service';
-import { AuthorizationStatus, pushMessaging } from '../platform/push_messaging';
-import { userProvider } from '../providers/user_provider';
-import type { ScreenContext, StateRef } from '../providers/screen_context';
+} from '@/Firebase/firebase_notification_service';
+import { AuthorizationStatus, pushMessaging } from '@/platform/push_messaging';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import { userProvider } from '@/providers/user_provider';
+
 import { debugLog, failureText } from './debug_log';
 
 /** Asks for the notification permission (the prompt shows once); true when authorised. */

@@ -1,7 +1,8 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { parseIsoDateTime } from '../models/calendar_dates';
+import { parseIsoDateTime } from '@/models/calendar_dates';
+
 import { debugLog, failureText } from './debug_log';
 
 const sevenDays = 7 * 24 * 60 * 60 * 1000;

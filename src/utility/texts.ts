@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { AppColors } from './colors';
-import { montserrat, type FontWeightName } from './fonts';
+import { type FontWeightName, montserrat } from './fonts';
 
 /** A named text style: the Montserrat face of its weight, a size and a colour. */
 export type AppTextStyle = Readonly<

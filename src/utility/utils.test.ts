@@ -1,12 +1,13 @@
 import { Dimensions } from 'react-native';
 
-import { PhonePrefixModel } from '../models/phone_prefix_model';
-import { ProvinceModel } from '../models/province_model';
-import { pushOverlay } from '../routes/navigation';
+import { PhonePrefixModel } from '@/models/phone_prefix_model';
+import { ProvinceModel } from '@/models/province_model';
+import { pushOverlay } from '@/routes/navigation';
+
 import { backgroundGradientAppBar, backgroundGradientRewardText } from './constants';
 import { Utils } from './utils';
 
-jest.mock('../routes/navigation', () => ({
+jest.mock('@/routes/navigation', () => ({
   pushOverlay: jest.fn(async () => undefined),
 }));
 

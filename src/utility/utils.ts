@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { isProdFlavor } from '../environment/environment';
-import { handleRemoveUserAndReturnLogin, resetUser } from '../providers/forced_sign_out';
-import { pushOverlay } from '../routes/navigation';
-import { isHtmlResponse } from '../services/html_response';
-import { JsonAssets, type JsonAssetPath, type MovementImagePath } from './app_assets';
+import { isProdFlavor } from '@/environment/environment';
+import { handleRemoveUserAndReturnLogin, resetUser } from '@/providers/forced_sign_out';
+import { pushOverlay } from '@/routes/navigation';
+import { isHtmlResponse } from '@/services/html_response';
+
+import { type JsonAssetPath, JsonAssets, type MovementImagePath } from './app_assets';
 import type { Gradient } from './constants';
 import { launchUrlInBrowser, openMap } from './external_links';
-import type * as notificationSetup from './notification_setup';
 import { checkPermissionGallery, saveImage } from './gallery';
+import type * as notificationSetup from './notification_setup';
 import { convertClassNameToSnakeCase } from './screen_view_name';
-import { encryptSHA256 } from './sha256';
 import { addSevenDays, isDatePlusSevenDaysAfterToday } from './seven_days';
+import { encryptSHA256 } from './sha256';
 import {
   changeStatusBarAndNavigationBarColor,
   setDefaultStatusBarAndNavigationBarColor,

@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppText } from '../components/AppText';
-import { resetFlavorForTests } from '../environment/environment';
-import { setupFlavor } from '../environment/flavor_setup';
-import type { ApiErrorModel } from '../models/api_error_model';
-import { CouponDataModel } from '../models/coupons/coupons_model';
-import { PrizeDataModel } from '../models/prizes/prizes_model';
-import { navigationRef, onNavigationStateChange, pushNamed } from '../routes/navigation';
-import { RootNavigator } from '../routes/RootNavigator';
-import { RouteNames } from '../routes/route_names';
+import { AppText } from '@/components/AppText';
+import { resetFlavorForTests } from '@/environment/environment';
+import { setupFlavor } from '@/environment/flavor_setup';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import { CouponDataModel } from '@/models/coupons/coupons_model';
+import { PrizeDataModel } from '@/models/prizes/prizes_model';
+import { navigationRef, onNavigationStateChange, pushNamed } from '@/routes/navigation';
+import { RootNavigator } from '@/routes/RootNavigator';
+import { RouteNames } from '@/routes/route_names';
 
 interface Pending {
   onError: (error?: ApiErrorModel) => void;
@@ -17,7 +17,7 @@ interface Pending {
 }
 const pending: Pending[] = [];
 
-jest.mock('../Firebase/firebase_analytics_service', () => ({
+jest.mock('@/Firebase/firebase_analytics_service', () => ({
   FirebaseAnalitycsService: { logScreenView: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('./BuoniSpesa/dettaglio/viewmodel/buoni_spesa_dettaglio_viewmodel', () => ({

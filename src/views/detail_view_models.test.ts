@@ -1,9 +1,10 @@
-import { CouponModel } from '../models/coupon/coupon_model';
-import { PrizeModel } from '../models/prize/prize_model';
-import type { CouponRepository } from '../repositories/coupon_repository';
-import type { PrizeRepository } from '../repositories/prize_repository';
-import type { ScreenContext } from '../providers/screen_context';
-import { appStore } from '../providers/store';
+import { CouponModel } from '@/models/coupon/coupon_model';
+import { PrizeModel } from '@/models/prize/prize_model';
+import type { ScreenContext } from '@/providers/screen_context';
+import { appStore } from '@/providers/store';
+import type { CouponRepository } from '@/repositories/coupon_repository';
+import type { PrizeRepository } from '@/repositories/prize_repository';
+
 import { BuoniSpesaDettaglioViewModel } from './BuoniSpesa/dettaglio/viewmodel/buoni_spesa_dettaglio_viewmodel';
 import { RaccoltaDettaglioViewModel } from './Raccolta/dettaglio/viewmodel/raccolta_dettaglio_viewmodel';
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderOverlayStack } from '../../test/render';
-import { CouponsModel } from '../models/coupons/coupons_model';
-import { PrizesModel } from '../models/prizes/prizes_model';
-import { TransactionsModel } from '../models/transactions/transactions_model';
-import { closeTopRoute } from '../routes/navigation';
+import { CouponsModel } from '@/models/coupons/coupons_model';
+import { PrizesModel } from '@/models/prizes/prizes_model';
+import { TransactionsModel } from '@/models/transactions/transactions_model';
+import { closeTopRoute } from '@/routes/navigation';
+import { renderOverlayStack } from '@test/render';
+
 import { BuoniSpesaListaScreen } from './BuoniSpesa/lista/screen/BuoniSpesaListaScreen';
 import { RaccoltaListaScreen } from './Raccolta/lista/screen/RaccoltaListaScreen';
 import { ZirlBalanceScreen } from './ZirlBalance/screen/ZirlBalanceScreen';
@@ -14,7 +15,7 @@ import { ZirlBalanceScreen } from './ZirlBalance/screen/ZirlBalanceScreen';
 const mockAnswers: unknown[] = [];
 const mockNext = () => Promise.resolve(mockAnswers.shift());
 
-jest.mock('../repositories/deferred_repositories', () => {
+jest.mock('@/repositories/deferred_repositories', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return {
     couponsRepositoryProvider: atom(() => ({ fetchCoupons: mockNext })),

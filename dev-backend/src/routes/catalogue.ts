@@ -5,14 +5,14 @@ import {
   PAGE_SIZE,
   prizeCategories,
   prizes,
-  voucherCategories,
-  vouchers,
   type SeedPrize,
   type SeedVoucher,
+  voucherCategories,
+  vouchers,
 } from '../fixtures';
 import { fail, ok } from '../http';
 import { listPagination, paginate } from '../paging';
-import { memberRoute, type Ctx, type Route } from '../router';
+import { type Ctx, memberRoute, type Route } from '../router';
 import { queryChoice, queryIdList, queryNumber, queryPaging } from '../validate';
 
 const RELATED = 6;

@@ -1,9 +1,9 @@
 import { assetPaths } from '../asset_paths';
 import { addDays, isoDay } from '../dates';
-import { flyers, offers, PAGE_SIZE, provinces, regions, stores, type SeedStore } from '../fixtures';
+import { flyers, offers, PAGE_SIZE, provinces, regions, type SeedStore, stores } from '../fixtures';
 import { ok } from '../http';
 import { listPagination, paginate, storesPagination } from '../paging';
-import { memberRoute, type MemberCtx, type Route } from '../router';
+import { type MemberCtx, memberRoute, type Route } from '../router';
 import { queryInt, queryPaging, queryRepeatedInts } from '../validate';
 
 const provinceById = new Map(provinces.map((p) => [p.id, p]));

@@ -2,8 +2,8 @@ import { assetPaths } from '../asset_paths';
 import { avatarIds, interests, stores } from '../fixtures';
 import { fail, ok } from '../http';
 import { profileJson, withMissionRewards } from '../members';
-import { memberRoute, type Route } from '../router';
 import { placeRules } from '../place_rules';
+import { memberRoute, type Route } from '../router';
 import type { Member } from '../state';
 import { checkFields, isIsoDate, parseBody, type Rules } from '../validate';
 

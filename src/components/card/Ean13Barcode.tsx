@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { AppText } from '../AppText';
-import { SpokenAs } from '../SpokenAs';
-import { EAN13_MODULES, encodeEan13 } from '../../utility/ean13';
-import { restyle, Texts } from '../../utility/texts';
+import { AppText } from '@/components/AppText';
+import { SpokenAs } from '@/components/SpokenAs';
+import { EAN13_MODULES, encodeEan13 } from '@/utility/ean13';
+import { restyle, Texts } from '@/utility/texts';
 
 /** Room left of the bars for the first digit, in modules. */
 const LEAD_MODULES = 7;

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 
-import { AppColors } from '../../utility/colors';
+import { AppColors } from '@/utility/colors';
+import { setTestWindow, windowCases } from '@test/windows';
 
 import { KoviCard } from './KoviCard';
-import { setTestWindow, windowCases } from '../../../test/windows';
 
 /** The digits drawn under the bars, in reading order. */
 function digitsShown(): string {

@@ -1,11 +1,12 @@
-import { Image } from '../AppImage';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { User } from '../../providers/user';
-import { AppImages } from '../../utility/app_assets';
-import { AppColors } from '../../utility/colors';
-import { diagonalGradient } from '../night_blue';
-import { roundedRect, ShapedBox } from '../ShapedBox';
+import { Image } from '@/components/AppImage';
+import { diagonalGradient } from '@/components/night_blue';
+import { roundedRect, ShapedBox } from '@/components/ShapedBox';
+import type { User } from '@/providers/user';
+import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+
 import { Ean13Barcode } from './Ean13Barcode';
 
 const SKY_BLUE = AppColors.skyBlue;

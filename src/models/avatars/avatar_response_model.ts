@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { envelope, jsonReader, optInt, optList, optText } from '../json_fields';
+import { envelope, jsonReader, optInt, optList, optText } from '@/models/json_fields';
 
 export const Avatar = jsonReader(z.object({ id: optInt, url: optText }));
 export type Avatar = z.output<typeof Avatar.schema>;

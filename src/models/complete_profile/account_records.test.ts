@@ -1,11 +1,12 @@
-import { debugLog } from '../../utility/debug_log';
-import { DeleteUserRequestModel } from '../delete_user/delete_user_request_model';
-import { LoginModel } from '../login/login_model';
-import { MeModel } from '../me/me_model';
+import { DeleteUserRequestModel } from '@/models/delete_user/delete_user_request_model';
+import { LoginModel } from '@/models/login/login_model';
+import { MeModel } from '@/models/me/me_model';
+import { debugLog } from '@/utility/debug_log';
+
 import { UserModel } from './complete_profile_model';
 import { CompleteProfileRequestModel } from './complete_profile_request_model';
 
-jest.mock('../../utility/debug_log', () => ({ debugLog: jest.fn() }));
+jest.mock('@/utility/debug_log', () => ({ debugLog: jest.fn() }));
 
 const expectedFormatLine = "Invalid date format, expected 'dd/MM/yyyy'";
 

@@ -1,9 +1,17 @@
 import * as z from 'zod/mini';
 
-import { debugLog } from '../../utility/debug_log';
-import { formatDate, parseIsoDateTime } from '../calendar_dates';
-import { genderCodeFromJson } from '../gender_codes';
-import { envelope, jsonReader, optBool, optInt, optList, optional, optText } from '../json_fields';
+import { formatDate, parseIsoDateTime } from '@/models/calendar_dates';
+import { genderCodeFromJson } from '@/models/gender_codes';
+import {
+  envelope,
+  jsonReader,
+  optBool,
+  optInt,
+  optional,
+  optList,
+  optText,
+} from '@/models/json_fields';
+import { debugLog } from '@/utility/debug_log';
 
 /** The moment of a movement as a local "dd/MM/yyyy" date, or "" when absent or unreadable. */
 function movementDateFromJson(value: string | null | undefined): string {

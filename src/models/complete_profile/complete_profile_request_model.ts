@@ -1,6 +1,6 @@
-import { formBirthdateToJson } from '../calendar_dates';
-import { genderCodeToJson } from '../gender_codes';
-import { whenPresent } from '../json_fields';
+import { formBirthdateToJson } from '@/models/calendar_dates';
+import { genderCodeToJson } from '@/models/gender_codes';
+import { whenPresent } from '@/models/json_fields';
 
 /** The address of the completion body; its coordinates are always sent. */
 export interface PlaceModel {

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { CouponDataModel } from '../coupons/coupons_model';
-import { envelope, jsonReader, optList, optional } from '../json_fields';
+import { CouponDataModel } from '@/models/coupons/coupons_model';
+import { envelope, jsonReader, optional, optList } from '@/models/json_fields';
 
 export const DataCouponModel = jsonReader(
   z.object({

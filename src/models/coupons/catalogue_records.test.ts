@@ -1,10 +1,11 @@
-import { GenericsCategoriaFiltraModel } from '../generics_categoria_filtra_model';
-import { PrizesModel } from '../prizes/prizes_model';
-import { FilterPrizes } from '../prizes/filter_prizes';
-import { FilterStores } from '../stores/filter_stores';
-import { FilterTransctions } from '../transactions/filter_transactions';
-import { TransactionModel, TransactionsModel } from '../transactions/transactions_model';
-import { CouponModel } from '../coupon/coupon_model';
+import { CouponModel } from '@/models/coupon/coupon_model';
+import { GenericsCategoriaFiltraModel } from '@/models/generics_categoria_filtra_model';
+import { FilterPrizes } from '@/models/prizes/filter_prizes';
+import { PrizesModel } from '@/models/prizes/prizes_model';
+import { FilterStores } from '@/models/stores/filter_stores';
+import { FilterTransctions } from '@/models/transactions/filter_transactions';
+import { TransactionModel, TransactionsModel } from '@/models/transactions/transactions_model';
+
 import { CouponDataModel, CouponsModel } from './coupons_model';
 import { FilterCoupons } from './filter_coupons';
 

@@ -1,17 +1,17 @@
 import * as z from 'zod/mini';
 
+import { detailRecordClasses } from '@/models/detail_record_classes';
 import {
   envelope,
   jsonReader,
   optBool,
   optInt,
-  optList,
   optional,
+  optList,
   optReal,
   optText,
-} from '../json_fields';
-import { linkFields, pageCountFields } from '../pagination_fields';
-import { detailRecordClasses } from '../detail_record_classes';
+} from '@/models/json_fields';
+import { linkFields, pageCountFields } from '@/models/pagination_fields';
 
 export const CategoryCouponsModel = jsonReader(z.object({ id: optInt, name: optText }));
 export type CategoryCouponsModel = z.output<typeof CategoryCouponsModel.schema>;

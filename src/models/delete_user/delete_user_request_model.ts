@@ -1,4 +1,4 @@
-import { formBirthdateToJson } from '../calendar_dates';
+import { formBirthdateToJson } from '@/models/calendar_dates';
 
 export interface DeleteUserRequestModel {
   email_phone?: string;

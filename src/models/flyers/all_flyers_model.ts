@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { envelope, jsonReader, optInt, optList, optional, optText } from '../json_fields';
-import { linkFields, pageCountFields } from '../pagination_fields';
-import { detailRecordClasses } from '../detail_record_classes';
+import { detailRecordClasses } from '@/models/detail_record_classes';
+import { envelope, jsonReader, optInt, optional, optList, optText } from '@/models/json_fields';
+import { linkFields, pageCountFields } from '@/models/pagination_fields';
 
 const flyerFields = z.object({
   id: optInt,

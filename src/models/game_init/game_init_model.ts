@@ -1,6 +1,14 @@
 import * as z from 'zod/mini';
 
-import { envelope, jsonInt, jsonReader, optInt, optList, optReal, optText } from '../json_fields';
+import {
+  envelope,
+  jsonInt,
+  jsonReader,
+  optInt,
+  optList,
+  optReal,
+  optText,
+} from '@/models/json_fields';
 
 /** One reel symbol. */
 export const GameSymbolModel = jsonReader(

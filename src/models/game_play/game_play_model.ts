@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { envelope, jsonInt, jsonReader, optInt, optList } from '../json_fields';
+import { envelope, jsonInt, jsonReader, optInt, optList } from '@/models/json_fields';
 
 /** One play: "sequence_id" is absent when the play did not win. */
 export const GamePlayDataModel = jsonReader(

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { envelope, jsonReader, optional, optText } from '../json_fields';
-import { UserModel } from '../user/user';
+import { envelope, jsonReader, optional, optText } from '@/models/json_fields';
+import { UserModel } from '@/models/user/user';
 
 export const LoginDataModel = jsonReader(
   z.object({ token: optText, user: optional(UserModel.schema) }),

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { envelope, jsonReader, optBool, optional, optInt, optText } from '../json_fields';
+import { envelope, jsonReader, optBool, optInt, optional, optText } from '@/models/json_fields';
 
 export const LoginSocialUserModel = jsonReader(
   z.object({ id: optInt, verified: optBool, status: optText, email: optText }),

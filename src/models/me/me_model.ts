@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { UserModel } from '../complete_profile/complete_profile_model';
-import { envelope, jsonReader, optional, optText } from '../json_fields';
+import { UserModel } from '@/models/complete_profile/complete_profile_model';
+import { envelope, jsonReader, optional, optText } from '@/models/json_fields';
 
 export const MeDataModel = jsonReader(
   z.object({ token: optText, user: optional(UserModel.schema) }),

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { envelope, jsonReader, optInt, optList, optText } from '../json_fields';
+import { envelope, jsonReader, optInt, optList, optText } from '@/models/json_fields';
 
 /** One partner offer; "action" is a PDF or web address. */
 export const OfferModel = jsonReader(

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { envelope, jsonReader, optList, optional } from '../json_fields';
-import { PrizeDataModel } from '../prizes/prizes_model';
+import { envelope, jsonReader, optional, optList } from '@/models/json_fields';
+import { PrizeDataModel } from '@/models/prizes/prizes_model';
 
 export const DataPrizeModel = jsonReader(
   z.object({

@@ -1,8 +1,16 @@
 import * as z from 'zod/mini';
 
-import { envelope, jsonReader, optInt, optList, optional, optReal, optText } from '../json_fields';
-import { linkFields, pageCountFields } from '../pagination_fields';
-import { detailRecordClasses } from '../detail_record_classes';
+import { detailRecordClasses } from '@/models/detail_record_classes';
+import {
+  envelope,
+  jsonReader,
+  optInt,
+  optional,
+  optList,
+  optReal,
+  optText,
+} from '@/models/json_fields';
+import { linkFields, pageCountFields } from '@/models/pagination_fields';
 
 export const CategoryPrizesModel = jsonReader(z.object({ id: optInt, name: optText }));
 export type CategoryPrizesModel = z.output<typeof CategoryPrizesModel.schema>;

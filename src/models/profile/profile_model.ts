@@ -1,16 +1,16 @@
 import * as z from 'zod/mini';
 
-import { formatDate, parseYearMonthDay } from '../calendar_dates';
+import { formatDate, parseYearMonthDay } from '@/models/calendar_dates';
 import {
   envelope,
   jsonReader,
   optBool,
   optInt,
-  optList,
   optional,
+  optList,
   optReal,
   optText,
-} from '../json_fields';
+} from '@/models/json_fields';
 
 /** The backend's "yyyy-MM-dd" as "dd/MM/yyyy"; any other text is kept as received. */
 function birthdateFromJson(value: string | null | undefined): string {

@@ -1,11 +1,12 @@
-import { debugLog } from '../../utility/debug_log';
-import { AvatarResponseModel } from '../avatars/avatar_response_model';
-import { UpdateInterestsResponseModel } from '../update_interests/update_interests_response_model';
-import { UpdateProfileModel } from '../update_profile/update_profile_model';
-import { UpdateProfileRequestModel } from '../update_profile/update_profile_request_model';
+import { AvatarResponseModel } from '@/models/avatars/avatar_response_model';
+import { UpdateInterestsResponseModel } from '@/models/update_interests/update_interests_response_model';
+import { UpdateProfileModel } from '@/models/update_profile/update_profile_model';
+import { UpdateProfileRequestModel } from '@/models/update_profile/update_profile_request_model';
+import { debugLog } from '@/utility/debug_log';
+
 import { ProfileModel, ProfileProfileModel } from './profile_model';
 
-jest.mock('../../utility/debug_log', () => ({ debugLog: jest.fn() }));
+jest.mock('@/utility/debug_log', () => ({ debugLog: jest.fn() }));
 
 beforeEach(() => jest.mocked(debugLog).mockClear());
 

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { envelope, jsonReader, optText } from '../json_fields';
+import { envelope, jsonReader, optText } from '@/models/json_fields';
 
 export const RegisterDataModel = jsonReader(z.object({ token: optText }));
 export type RegisterDataModel = z.output<typeof RegisterDataModel.schema>;

@@ -1,9 +1,10 @@
-import { AllFlyersModel, FlyerModel } from '../flyers/all_flyers_model';
-import { GamePlayModel } from '../game_play/game_play_model';
-import { GamePlayRequestModel } from '../game_play/game_play_request_model';
-import { PhonePrefixModel } from '../phone_prefix_model';
-import { ProvinceModel } from '../province_model';
-import { RegisterDeviceRequestModel } from '../register_device_request_model';
+import { AllFlyersModel, FlyerModel } from '@/models/flyers/all_flyers_model';
+import { GamePlayModel } from '@/models/game_play/game_play_model';
+import { GamePlayRequestModel } from '@/models/game_play/game_play_request_model';
+import { PhonePrefixModel } from '@/models/phone_prefix_model';
+import { ProvinceModel } from '@/models/province_model';
+import { RegisterDeviceRequestModel } from '@/models/register_device_request_model';
+
 import { DataStoresModel, RegionsStoresModel, StoreDataModel, StoresModel } from './stores_model';
 
 const entries = (list: { id?: number; name?: string; selected: boolean }[] | undefined) =>

@@ -6,11 +6,11 @@ import {
   jsonReader,
   optBool,
   optInt,
-  optList,
   optional,
+  optList,
   optText,
-} from '../json_fields';
-import { pageCountFields } from '../pagination_fields';
+} from '@/models/json_fields';
+import { pageCountFields } from '@/models/pagination_fields';
 
 /** The lines of "opening_hours", a JSON array of strings inside the JSON text; [] when empty. */
 function decodeOpeningHours(text: string | undefined): string[] {

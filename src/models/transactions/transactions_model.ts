@@ -4,12 +4,12 @@ import {
   envelope,
   jsonReader,
   optInt,
+  optional,
   optList,
   optListWithGaps,
-  optional,
   optText,
-} from '../json_fields';
-import { linkFields, pageCountFields } from '../pagination_fields';
+} from '@/models/json_fields';
+import { linkFields, pageCountFields } from '@/models/pagination_fields';
 
 const transactionFields = z.object({ value: optInt, operation: optText, created_at: optText });
 type TransactionFields = z.output<typeof transactionFields>;

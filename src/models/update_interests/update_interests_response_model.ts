@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { envelope, jsonReader, jsonText, optInt, optList, optText } from '../json_fields';
+import { envelope, jsonReader, jsonText, optInt, optList, optText } from '@/models/json_fields';
 
 export const UpdateInterestsData = jsonReader(
   z.object({ message: optText, mission_accomplished: optList(jsonText), reward: optInt }),

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { envelope, jsonReader, jsonText, optInt, optList, optText } from '../json_fields';
+import { envelope, jsonReader, jsonText, optInt, optList, optText } from '@/models/json_fields';
 
 /** The profile update's data: its confirmation and the points of an accomplished mission. */
 export const Data = jsonReader(

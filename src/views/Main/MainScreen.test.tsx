@@ -6,10 +6,10 @@ import { MainScreen } from './MainScreen';
 
 const mockHomeStarts = jest.fn();
 
-jest.mock('../Home/screen/HomeScreen', () => ({
+jest.mock('@/views/Home/screen/HomeScreen', () => ({
   HomeScreen: function FakeHome() {
     const { useEffect } = jest.requireActual('react');
-    const { AppText } = jest.requireActual('../../components/AppText');
+    const { AppText } = jest.requireActual('@/components/AppText');
     useEffect(() => mockHomeStarts(), []);
     return <AppText>home page</AppText>;
   },

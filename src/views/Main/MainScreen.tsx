@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRef, type ComponentType } from 'react';
+import { type ComponentType, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZirlLoading } from '../../components/ZirlLoading';
-import { lazyScreen, type ScreenLoader } from '../../routes/screen_loader';
-import { MainTabBar, type MainTab } from './components/MainTabBar';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import { lazyScreen, type ScreenLoader } from '@/routes/screen_loader';
+
+import { type MainTab, MainTabBar } from './components/MainTabBar';
 import { onlyWhileSelected } from './components/only_while_selected';
 import { useClipsStayPut } from './components/use_clips_stay_put';
 import { mainTabScreens } from './main_tab_screens';

@@ -1,13 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 
-import { appStore } from '../../providers/store';
-import { userProvider } from '../../providers/user_provider';
-import { replaceAllInstantly } from '../../routes/navigation';
-import { Utils } from '../../utility/utils';
+import { appStore } from '@/providers/store';
+import { userProvider } from '@/providers/user_provider';
+import { replaceAllInstantly } from '@/routes/navigation';
+import { Utils } from '@/utility/utils';
+
 import { SplashScreen } from './SplashScreen';
 
-jest.mock('../../routes/navigation', () => ({ replaceAllInstantly: jest.fn() }));
-jest.mock('../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
+jest.mock('@/routes/navigation', () => ({ replaceAllInstantly: jest.fn() }));
+jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,22 +1,23 @@
 import { useEvent } from 'expo';
-import { Image } from '../../components/AppImage';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appStore } from '../../providers/store';
-import { userProvider } from '../../providers/user_provider';
-import { preloadDataLayer } from '../../repositories/deferred_repositories';
-import { replaceAllInstantly } from '../../routes/navigation';
-import { preloadMainRoad } from '../../routes/screen_preloads';
-import { RouteNames } from '../../routes/route_names';
-import { AppImages, AppVideos } from '../../utility/app_assets';
-import { debugLog, failureText } from '../../utility/debug_log';
-import { Utils } from '../../utility/utils';
-import { useScreenContext } from '../base/use_screen_context';
-import { useScreenView } from '../base/use_screen_view';
+import { Image } from '@/components/AppImage';
+import { appStore } from '@/providers/store';
+import { userProvider } from '@/providers/user_provider';
+import { preloadDataLayer } from '@/repositories/deferred_repositories';
+import { replaceAllInstantly } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route_names';
+import { preloadMainRoad } from '@/routes/screen_preloads';
+import { AppImages, AppVideos } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { debugLog, failureText } from '@/utility/debug_log';
+import { Utils } from '@/utility/utils';
+import { useScreenContext } from '@/views/base/use_screen_context';
+import { useScreenView } from '@/views/base/use_screen_view';
+
 import { FadeIn } from './FadeIn';
-import { AppColors } from '../../utility/colors';
 
 const splashWait = 5000;
 const fadeDuration = 1000;

@@ -1,16 +1,17 @@
 import type { ReactNode, RefObject } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppBarCustomCurveDownGradient } from '../../components/AppBarCustomCurveDownGradient';
-import { AppText } from '../../components/AppText';
-import { CustomFormInput } from '../../components/CustomFormInput';
-import { SearchIcon } from '../../components/icons';
-import { SortFilterRow } from '../../components/SortFilterRow';
-import { LoaderAnimation } from '../../platform/lottie_loader';
-import { AppColors } from '../../utility/colors';
-import { backgroundGradientAppBar } from '../../utility/constants';
-import { restyle, Texts } from '../../utility/texts';
-import { ExpansionItem } from '../Profile/components/ExpansionItem';
+import { AppBarCustomCurveDownGradient } from '@/components/AppBarCustomCurveDownGradient';
+import { AppText } from '@/components/AppText';
+import { CustomFormInput } from '@/components/CustomFormInput';
+import { SearchIcon } from '@/components/icons';
+import { SortFilterRow } from '@/components/SortFilterRow';
+import { LoaderAnimation } from '@/platform/lottie_loader';
+import { AppColors } from '@/utility/colors';
+import { backgroundGradientAppBar } from '@/utility/constants';
+import { restyle, Texts } from '@/utility/texts';
+import { ExpansionItem } from '@/views/Profile/components/ExpansionItem';
+
 import type { CatalogueList } from './use_catalogue_list';
 
 const hintStyle = restyle(Texts.body_600, { color: AppColors.slateGrey });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppBarCustomCurveDownGradient } from '../../components/AppBarCustomCurveDownGradient';
-import { BackArrowButton } from '../../components/BackArrowButton';
-import { NetworkImage } from '../../components/NetworkImage';
-import { backgroundGradientAppBarCelestino } from '../../utility/constants';
+import { AppBarCustomCurveDownGradient } from '@/components/AppBarCustomCurveDownGradient';
+import { BackArrowButton } from '@/components/BackArrowButton';
+import { NetworkImage } from '@/components/NetworkImage';
+import { backgroundGradientAppBarCelestino } from '@/utility/constants';
 
 /**
  * The frame of the voucher and prize details: the light-blue curved bar with a back arrow, the

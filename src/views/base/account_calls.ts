@@ -1,10 +1,11 @@
-import type { ApiErrorModel } from '../../models/api_error_model';
-import type { MessageModel } from '../../models/message_model';
-import type { ScreenContext, StateRef } from '../../providers/screen_context';
-import type { LogoutRepository } from '../../repositories/logout_repository';
-import type { VerificationNotificationRepository } from '../../repositories/verification_notification_repository';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { MessageModel } from '@/models/message_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { LogoutRepository } from '@/repositories/logout_repository';
+import type { VerificationNotificationRepository } from '@/repositories/verification_notification_repository';
+
 import { GUARD_LOG, guardViewModelCall, REGISTRATION_GUARD_LOG } from './view_model_guard';
-import type { Deferred } from '../../repositories/deferred_repositories';
 
 // The account calls that several screens make the same way.
 

@@ -2,8 +2,9 @@ import {
   SortBuoniSpesaOption,
   SortRaccoltaOption,
   SortTransactionsOption,
-} from '../../models/sort_filter_modale';
-import { statementSortChoices } from '../ZirlBalance/components/statement_rules';
+} from '@/models/sort_filter_modale';
+import { statementSortChoices } from '@/views/ZirlBalance/components/statement_rules';
+
 import { catalogueSortChoices, sortLabels, sortQuery } from './catalogue_sort';
 
 const vouchers = catalogueSortChoices(SortBuoniSpesaOption, 'value');

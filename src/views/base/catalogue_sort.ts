@@ -1,4 +1,4 @@
-import type { SortBuoniSpesaOption } from '../../models/sort_filter_modale';
+import type { SortBuoniSpesaOption } from '@/models/sort_filter_modale';
 
 /** A sort choice: its label in the sheet and what the query sends. */
 export interface SortChoice {

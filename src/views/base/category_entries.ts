@@ -1,4 +1,4 @@
-import { GenericsCategoriaFiltraModel } from '../../models/generics_categoria_filtra_model';
+import { GenericsCategoriaFiltraModel } from '@/models/generics_categoria_filtra_model';
 
 /**
  * The filter entries of a reply's categories, in label order (by character code, so capitals

@@ -1,18 +1,14 @@
-import { UserModel } from '../../models/complete_profile/complete_profile_model';
-import type { ScreenContext } from '../../providers/screen_context';
-import { appStore } from '../../providers/store';
-import {
-  userNotifier,
-  userProvider,
-  type User,
-  type UserFields,
-} from '../../providers/user_provider';
+import { UserModel } from '@/models/complete_profile/complete_profile_model';
+import type { ScreenContext } from '@/providers/screen_context';
+import { appStore } from '@/providers/store';
+import { type User, type UserFields, userNotifier, userProvider } from '@/providers/user_provider';
+
 import {
   addressFromMe,
   balanceFromMe,
+  type FetchMeInput,
   REREAD_FAILED,
   rereadMember,
-  type FetchMeInput,
 } from './member_reads';
 
 const stored: User = {

@@ -1,12 +1,13 @@
-import type { ApiErrorModel } from '../../models/api_error_model';
-import type { UserModel } from '../../models/complete_profile/complete_profile_model';
-import type { ScreenContext, StateRef } from '../../providers/screen_context';
-import { appStore } from '../../providers/store';
-import type { UserFields } from '../../providers/user';
-import { userNotifier } from '../../providers/user_provider';
-import type { Deferred } from '../../repositories/deferred_repositories';
-import type { MeRepository } from '../../repositories/me_repository';
-import { debugLog } from '../../utility/debug_log';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { UserModel } from '@/models/complete_profile/complete_profile_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import { appStore } from '@/providers/store';
+import type { UserFields } from '@/providers/user';
+import { userNotifier } from '@/providers/user_provider';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { MeRepository } from '@/repositories/me_repository';
+import { debugLog } from '@/utility/debug_log';
+
 import { guardViewModelCall, REGISTRATION_GUARD_LOG } from './view_model_guard';
 
 export interface FetchMeInput {

@@ -1,6 +1,7 @@
-import type { ApiErrorModel } from '../../models/api_error_model';
+import type { ApiErrorModel } from '@/models/api_error_model';
+
+import { type PageCounts, PagedList, type PagedListOptions, SIZE_SETTLE_MS } from './paged_list';
 import type { ViewModelCallbacks } from './view_model_guard';
-import { PagedList, SIZE_SETTLE_MS, type PageCounts, type PagedListOptions } from './paged_list';
 
 interface Query {
   page: number;

@@ -1,4 +1,5 @@
-import type { ApiErrorModel } from '../../models/api_error_model';
+import type { ApiErrorModel } from '@/models/api_error_model';
+
 import type { ViewModelCallbacks } from './view_model_guard';
 
 /** What every list query carries; `limit` is left out by the lists that send no page size. */

@@ -1,7 +1,7 @@
-import { dialog } from '../../components/dialog';
-import { DialogErrorMessage } from '../../components/DialogErrorMessage';
-import type { ApiErrorModel } from '../../models/api_error_model';
-import type { ScreenContext } from '../../providers/screen_context';
+import { dialog } from '@/components/dialog';
+import { DialogErrorMessage } from '@/components/DialogErrorMessage';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { ScreenContext } from '@/providers/screen_context';
 
 export interface ErrorDialogOptions {
   /** When given, nothing is shown once that screen is gone. */

@@ -1,23 +1,24 @@
 import { useSetAtom } from 'jotai';
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Keyboard, type FlatList } from 'react-native';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { type FlatList, Keyboard } from 'react-native';
 
-import { FilterCategoriaScreen, type RangeValues } from '../../components/FilterCategoriaScreen';
-import { useFocusNode, type FocusNode } from '../../components/focus_node';
-import { SortFilterModale } from '../../components/SortFilterModale';
-import type { RowButton } from '../../components/SortFilterRow';
-import { useTextController, type TextController } from '../../components/text_controller';
-import type { GenericsCategoriaFiltraModel } from '../../models/generics_categoria_filtra_model';
-import { hideLoadingProvider } from '../../providers/loading_providers';
-import type { ScreenContext } from '../../providers/screen_context';
-import { Utils } from '../../utility/utils';
-import type { ViewModelCallbacks } from './view_model_guard';
-import { sortLabels, sortQuery, type SortChoice } from './catalogue_sort';
+import { FilterCategoriaScreen, type RangeValues } from '@/components/FilterCategoriaScreen';
+import { type FocusNode, useFocusNode } from '@/components/focus_node';
+import { SortFilterModale } from '@/components/SortFilterModale';
+import type { RowButton } from '@/components/SortFilterRow';
+import { type TextController, useTextController } from '@/components/text_controller';
+import type { GenericsCategoriaFiltraModel } from '@/models/generics_categoria_filtra_model';
+import { hideLoadingProvider } from '@/providers/loading_providers';
+import type { ScreenContext } from '@/providers/screen_context';
+import { Utils } from '@/utility/utils';
+
+import { type SortChoice, sortLabels, sortQuery } from './catalogue_sort';
 import { cloneEntries } from './category_entries';
 import { areListsDifferent, selectedIds } from './filter_marks';
 import type { PageCounts, PagedQuery } from './paged_list';
 import { showErrorDialog } from './show_error_dialog';
-import { usePagedList, type PagingScrollProps } from './use_paged_list';
+import { type PagingScrollProps, usePagedList } from './use_paged_list';
+import type { ViewModelCallbacks } from './view_model_guard';
 
 /** What the voucher and prize queries share. */
 export interface CatalogueQuery extends PagedQuery {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import type { ViewModelCallbacks } from './view_model_guard';
+import { AppText } from '@/components/AppText';
+
 import { usePagedList } from './use_paged_list';
+import type { ViewModelCallbacks } from './view_model_guard';
 
 interface Reply {
   items: string[];

@@ -2,11 +2,11 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import {
+  type PageCounts,
   PagedList,
   type PagedListOptions,
   type PagedListState,
   type PagedQuery,
-  type PageCounts,
 } from './paged_list';
 
 /** Spread on the list (`FlatList`, `ScrollView`): the paging rule follows its scrolling. */

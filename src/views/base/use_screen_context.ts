@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { ScreenContext } from '../../providers/screen_context';
+import type { ScreenContext } from '@/providers/screen_context';
 
 /** The screen's context: tells, after any wait, whether the screen is still shown. */
 export function useScreenContext(): ScreenContext {

@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react-native';
 
-import { AppText } from '../../components/AppText';
-import { FirebaseAnalitycsService } from '../../Firebase/firebase_analytics_service';
+import { AppText } from '@/components/AppText';
+import { FirebaseAnalitycsService } from '@/Firebase/firebase_analytics_service';
+
 import { useScreenView } from './use_screen_view';
 
-jest.mock('../../Firebase/firebase_analytics_service', () => ({
+jest.mock('@/Firebase/firebase_analytics_service', () => ({
   FirebaseAnalitycsService: { logScreenView: jest.fn(() => Promise.resolve()) },
 }));
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { FirebaseAnalitycsService } from '../../Firebase/firebase_analytics_service';
-import { debugLog, failureText } from '../../utility/debug_log';
+import { FirebaseAnalitycsService } from '@/Firebase/firebase_analytics_service';
+import { debugLog, failureText } from '@/utility/debug_log';
 
 /**
  * Reports a screen view once each time the screen is opened. The name must be a literal such as

@@ -1,7 +1,7 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
-import { appStore } from '../../providers/store';
-import type { StateRef } from '../../providers/screen_context';
+import type { StateRef } from '@/providers/screen_context';
+import { appStore } from '@/providers/store';
 
 /**
  * The screen's view model, built after the screen's first frame: `create` reads its repository

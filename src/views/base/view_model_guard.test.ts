@@ -1,6 +1,7 @@
-import { appStore } from '../../providers/store';
-import { ProfileRepository } from '../../repositories/profile_repository';
-import { json, scriptedApi } from '../../../test/repository_support';
+import { appStore } from '@/providers/store';
+import { ProfileRepository } from '@/repositories/profile_repository';
+import { json, scriptedApi } from '@test/repository_support';
+
 import {
   GUARD_LOG,
   guardViewModelCall,
@@ -9,8 +10,8 @@ import {
 } from './view_model_guard';
 
 jest.mock(
-  '../../Firebase/firebase_analytics_service',
-  () => jest.requireActual('../../../test/analytics_mock').analyticsModule,
+  '@/Firebase/firebase_analytics_service',
+  () => jest.requireActual('@test/analytics_mock').analyticsModule,
 );
 
 const log: string[] = [];

@@ -1,5 +1,5 @@
-import type { ApiErrorModel } from '../../models/api_error_model';
-import { debugLog, failureText } from '../../utility/debug_log';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import { debugLog, failureText } from '@/utility/debug_log';
 
 /** The failure log of most operations. */
 export const GUARD_LOG = 'Errore: ';

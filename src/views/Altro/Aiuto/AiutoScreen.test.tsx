@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppSettings } from '../../../utility/constants';
-import { debugLog } from '../../../utility/debug_log';
+import { AppSettings } from '@/utility/constants';
+import { debugLog } from '@/utility/debug_log';
+
 import { AiutoScreen } from './AiutoScreen';
 import { accountQuestions, zizazQuestions } from './help_questions';
 
-jest.mock('../../../utility/gallery', () => ({}));
-jest.mock('../../../utility/debug_log', () => ({
-  ...jest.requireActual('../../../utility/debug_log'),
+jest.mock('@/utility/gallery', () => ({}));
+jest.mock('@/utility/debug_log', () => ({
+  ...jest.requireActual('@/utility/debug_log'),
   debugLog: jest.fn(),
 }));
-jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
+jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
 
 const closedCards = () => screen.queryAllByRole('button', { expanded: false });
 const openCards = () => screen.queryAllByRole('button', { expanded: true });

@@ -1,21 +1,22 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
-import { AppText } from '../../../components/AppText';
-import { BackArrowButton } from '../../../components/BackArrowButton';
-import { InfoBox } from '../../../components/InfoBox';
-import { nightBlueGradient } from '../../../components/night_blue';
-import { roundedRect, ShapedBox } from '../../../components/ShapedBox';
-import { TabItem } from '../../../components/TabItem';
-import { AppImages, type MenuIconFile } from '../../../utility/app_assets';
-import { AppColors } from '../../../utility/colors';
-import { AppSettings, backgroundGradientAppBar } from '../../../utility/constants';
-import { restyle, Texts } from '../../../utility/texts';
-import { useScreenView } from '../../base/use_screen_view';
-import { accountQuestions, zizazQuestions, type HelpQuestion } from './help_questions';
+import { AppBarCustomCurveDownGradient } from '@/components/AppBarCustomCurveDownGradient';
+import { AppText } from '@/components/AppText';
+import { BackArrowButton } from '@/components/BackArrowButton';
+import { InfoBox } from '@/components/InfoBox';
+import { nightBlueGradient } from '@/components/night_blue';
+import { openInBrowser } from '@/components/open_in_browser';
+import { roundedRect, ShapedBox } from '@/components/ShapedBox';
+import { TabItem } from '@/components/TabItem';
+import { AppImages, type MenuIconFile } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { AppSettings, backgroundGradientAppBar } from '@/utility/constants';
+import { restyle, Texts } from '@/utility/texts';
+import { useScreenView } from '@/views/base/use_screen_view';
+
+import { accountQuestions, type HelpQuestion, zizazQuestions } from './help_questions';
 import { QuestionCard } from './QuestionCard';
-import { openInBrowser } from '../../../components/open_in_browser';
 
 const tabs: readonly { label: string; icon: MenuIconFile; questions: readonly HelpQuestion[] }[] = [
   { label: 'Zizaz', icon: 'credit_card.png', questions: zizazQuestions },

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { ExpandLessIcon, ExpandMoreIcon } from '../../../components/icons';
-import { RaisedCard } from '../../../components/RaisedCard';
-import { AppColors } from '../../../utility/colors';
-import { restyle, Texts } from '../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import { ExpandLessIcon, ExpandMoreIcon } from '@/components/icons';
+import { RaisedCard } from '@/components/RaisedCard';
+import { AppColors } from '@/utility/colors';
+import { restyle, Texts } from '@/utility/texts';
+
 import type { HelpQuestion } from './help_questions';
 
 const questionStyle = restyle(Texts.h4Bold, { color: AppColors.blue });

@@ -1,4 +1,4 @@
-import { AppSettings } from '../../../utility/constants';
+import { AppSettings } from '@/utility/constants';
 
 export interface HelpQuestion {
   question: string;

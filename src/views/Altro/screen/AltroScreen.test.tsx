@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import { appStore } from '../../../providers/store';
-import { userProvider } from '../../../providers/user_provider';
-import { pushNamed } from '../../../routes/navigation';
+import { appStore } from '@/providers/store';
+import { userProvider } from '@/providers/user_provider';
+import { pushNamed } from '@/routes/navigation';
+
 import { AltroScreen } from './AltroScreen';
 
-jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
-jest.mock('../../../routes/navigation', () => ({ pushNamed: jest.fn() }));
+jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
+jest.mock('@/routes/navigation', () => ({ pushNamed: jest.fn() }));
 
 function openAltro() {
   render(

@@ -1,18 +1,18 @@
 import { useAtomValue } from 'jotai';
-import { Image } from '../../../components/AppImage';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
-import { AvatarEditable } from '../../../components/AvatarEditable';
-import { Benvenuto } from '../../../components/Benvenuto';
-import { SingolaVoce } from '../../../components/SingolaVoce';
-import { userProvider } from '../../../providers/user_provider';
-import { pushNamed } from '../../../routes/navigation';
-import { RouteNames, type RouteName } from '../../../routes/route_names';
-import { AppImages, type MenuIconFile } from '../../../utility/app_assets';
-import { backgroundGradientAppBar } from '../../../utility/constants';
-import { useScreenView } from '../../base/use_screen_view';
-import { useOneAtATime } from '../../../components/use_one_at_a_time';
+import { AppBarCustomCurveDownGradient } from '@/components/AppBarCustomCurveDownGradient';
+import { Image } from '@/components/AppImage';
+import { AvatarEditable } from '@/components/AvatarEditable';
+import { Benvenuto } from '@/components/Benvenuto';
+import { SingolaVoce } from '@/components/SingolaVoce';
+import { useOneAtATime } from '@/components/use_one_at_a_time';
+import { userProvider } from '@/providers/user_provider';
+import { pushNamed } from '@/routes/navigation';
+import { type RouteName, RouteNames } from '@/routes/route_names';
+import { AppImages, type MenuIconFile } from '@/utility/app_assets';
+import { backgroundGradientAppBar } from '@/utility/constants';
+import { useScreenView } from '@/views/base/use_screen_view';
 
 const rows: readonly { label: string; icon: MenuIconFile; route: RouteName }[] = [
   { label: 'Punti vendita', icon: 'ic-illustrate-shop.png', route: RouteNames.storeLocatorScreen },

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { CircleBadge } from '../../../components/CircleBadge';
-import { AppColors } from '../../../utility/colors';
-import { montserrat } from '../../../utility/fonts';
+import { AppText } from '@/components/AppText';
+import { CircleBadge } from '@/components/CircleBadge';
+import { AppColors } from '@/utility/colors';
+import { montserrat } from '@/utility/fonts';
 
 /** The pink badge of a registration step: the step large, "/" and the count smaller. */
 export function StepBadge({ step, of }: { step: number; of: number }) {

@@ -1,33 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialog } from '../../../components/dialog';
-import { CompleteProfileRequestModel } from '../../../models/complete_profile/complete_profile_request_model';
-import { renderInStore } from '../../../../test/render';
-import { appStore } from '../../../providers/store';
-import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { pushNamed, pushOverlay } from '../../../routes/navigation';
-import type { OverlayOptions } from '../../../routes/overlay_registry';
-import { debugLog } from '../../../utility/debug_log';
-import { Utils } from '../../../utility/utils';
-import { shownDialog } from '../../../../test/shown_dialog';
+import { dialog } from '@/components/dialog';
+import { CompleteProfileRequestModel } from '@/models/complete_profile/complete_profile_request_model';
+import { appStore } from '@/providers/store';
+import { userNotifier, userProvider } from '@/providers/user_provider';
+import { pushNamed, pushOverlay } from '@/routes/navigation';
+import type { OverlayOptions } from '@/routes/overlay_registry';
+import { debugLog } from '@/utility/debug_log';
+import { Utils } from '@/utility/utils';
+import { renderInStore } from '@test/render';
+import { shownDialog } from '@test/shown_dialog';
+
 import { CompleteAccountScreen } from './CompleteAccountScreen';
 
 const mockComplete = { fetchComplete: jest.fn() };
 const mockLogout = { fetchLogout: jest.fn() };
 
-jest.mock('../../../repositories/complete_repository', () => {
+jest.mock('@/repositories/complete_repository', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { completeRepositoryProvider: atom(() => mockComplete) };
 });
-jest.mock('../../../repositories/logout_repository', () => {
+jest.mock('@/repositories/logout_repository', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { logoutRepositoryProvider: atom(() => mockLogout) };
 });
-jest.mock('../../../utility/gallery', () => ({}));
-jest.mock('../../../utility/debug_log', () => ({ debugLog: jest.fn(), failureText: String }));
-jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
-jest.mock('../../../components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../routes/navigation', () => ({
+jest.mock('@/utility/gallery', () => ({}));
+jest.mock('@/utility/debug_log', () => ({ debugLog: jest.fn(), failureText: String }));
+jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
+jest.mock('@/components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/routes/navigation', () => ({
   pushNamed: jest.fn(() => Promise.resolve()),
   replaceAll: jest.fn(),
   closeTopRoute: jest.fn(),

@@ -1,61 +1,56 @@
-import { Image } from '../../../components/AppImage';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBarCustomCurveDown } from '../../../components/AppBarCustomCurveDown';
-import { AppText } from '../../../components/AppText';
+import { AppBarCustomCurveDown } from '@/components/AppBarCustomCurveDown';
+import { Image } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { prefixLabel, provinceLabel, sexLabel, useChoiceLists } from '@/components/choice_lists';
+import { CustomDropdown } from '@/components/CustomDropdown';
+import { CustomFormInput, type KeyboardKind } from '@/components/CustomFormInput';
+import { type FocusNode, useFocusNode } from '@/components/focus_node';
+import { Form, useFormState } from '@/components/form';
+import { GuardedPressable } from '@/components/GuardedPressable';
+import { IconButton } from '@/components/IconButton';
+import { CalendarIcon, LogoutIcon } from '@/components/icons';
+import { PrivacyDisclaimerRow } from '@/components/PrivacyDisclaimerRow';
 import {
-  prefixLabel,
-  provinceLabel,
-  sexLabel,
-  useChoiceLists,
-} from '../../../components/choice_lists';
-import { CustomDropdown } from '../../../components/CustomDropdown';
-import { CustomFormInput, type KeyboardKind } from '../../../components/CustomFormInput';
-import { useFocusNode, type FocusNode } from '../../../components/focus_node';
-import { Form, useFormState } from '../../../components/form';
-import { GuardedPressable } from '../../../components/GuardedPressable';
-import { IconButton } from '../../../components/IconButton';
-import { CalendarIcon, LogoutIcon } from '../../../components/icons';
-import { PrivacyDisclaimerRow } from '../../../components/PrivacyDisclaimerRow';
-import {
+  type TextController,
   useControllerText,
   useTextController,
-  type TextController,
-} from '../../../components/text_controller';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import type { PhonePrefixModel } from '../../../models/phone_prefix_model';
-import type { ProvinceModel } from '../../../models/province_model';
-import { appStore } from '../../../providers/store';
-import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { pushNamed } from '../../../routes/navigation';
-import { RouteNames } from '../../../routes/route_names';
-import { AppImages } from '../../../utility/app_assets';
-import { AppColors } from '../../../utility/colors';
-import { enumOfSessoValues, type SessoOption } from '../../../utility/enum';
-import { Texts } from '../../../utility/texts';
-import { Utils } from '../../../utility/utils';
-import { showErrorDialog } from '../../base/show_error_dialog';
-import { useScreenContext } from '../../base/use_screen_context';
-import { useScreenView } from '../../base/use_screen_view';
-import { useViewModel } from '../../base/use_view_model';
-import { CompletionConsentCard } from '../components/CompletionConsentCard';
-import { StepBadge } from '../components/StepBadge';
+} from '@/components/text_controller';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import type { PhonePrefixModel } from '@/models/phone_prefix_model';
+import type { ProvinceModel } from '@/models/province_model';
+import { appStore } from '@/providers/store';
+import { userNotifier, userProvider } from '@/providers/user_provider';
+import {
+  completeRepositoryProvider,
+  logoutRepositoryProvider,
+} from '@/repositories/deferred_repositories';
+import { pushNamed } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route_names';
+import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { enumOfSessoValues, type SessoOption } from '@/utility/enum';
+import { Texts } from '@/utility/texts';
+import { Utils } from '@/utility/utils';
+import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { useScreenContext } from '@/views/base/use_screen_context';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { useViewModel } from '@/views/base/use_view_model';
+import { CompletionConsentCard } from '@/views/CreazioneAccount/components/CompletionConsentCard';
+import { StepBadge } from '@/views/CreazioneAccount/components/StepBadge';
 import {
   canComplete,
   completedMemberFields,
   completeRequestOf,
+  type PlaceEntry,
   placeWith,
   untouchedPlace,
-  type PlaceEntry,
-} from '../viewmodel/complete_account_form';
-import { CompleteAccountViewModel } from '../viewmodel/complete_account_view_model';
-import {
-  completeRepositoryProvider,
-  logoutRepositoryProvider,
-} from '../../../repositories/deferred_repositories';
+} from '@/views/CreazioneAccount/viewmodel/complete_account_form';
+import { CompleteAccountViewModel } from '@/views/CreazioneAccount/viewmodel/complete_account_view_model';
 
 interface FieldProps {
   label: string;

@@ -1,23 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RegisterRequestModel } from '../../../models/register/register_request_model';
-import { renderInStore } from '../../../../test/render';
-import { appStore } from '../../../providers/store';
-import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { Utils } from '../../../utility/utils';
-import { shownDialog } from '../../../../test/shown_dialog';
+import { RegisterRequestModel } from '@/models/register/register_request_model';
+import { appStore } from '@/providers/store';
+import { userNotifier, userProvider } from '@/providers/user_provider';
+import { Utils } from '@/utility/utils';
+import { renderInStore } from '@test/render';
+import { shownDialog } from '@test/shown_dialog';
+
 import { RegisterAccountScreen } from './RegisterAccountScreen';
 
 const mockRepository = { fetchRegister: jest.fn() };
 
-jest.mock('../../../repositories/register_repository', () => {
+jest.mock('@/repositories/register_repository', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { registerRepositoryProvider: atom(() => mockRepository) };
 });
-jest.mock('../../../utility/gallery', () => ({}));
-jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
-jest.mock('../../../components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../routes/navigation', () => ({
+jest.mock('@/utility/gallery', () => ({}));
+jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
+jest.mock('@/components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/routes/navigation', () => ({
   pushNamed: jest.fn(() => Promise.resolve()),
   closeTopRoute: jest.fn(),
   pushOverlay: jest.fn(() => Promise.resolve()),

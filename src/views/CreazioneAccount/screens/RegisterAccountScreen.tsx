@@ -1,38 +1,39 @@
-import { Image } from '../../../components/AppImage';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBarCustomCurveDown } from '../../../components/AppBarCustomCurveDown';
-import { AppText } from '../../../components/AppText';
-import { BottomActionPanel } from '../../../components/BottomActionPanel';
-import { CustomFormInput } from '../../../components/CustomFormInput';
-import { FilledButton } from '../../../components/FilledButton';
-import { useFocusNode } from '../../../components/focus_node';
-import { Form, useFormState } from '../../../components/form';
-import { BackArrowButton } from '../../../components/BackArrowButton';
-import { IconButton } from '../../../components/IconButton';
-import { CloseIcon } from '../../../components/icons';
-import { PasswordRules } from '../../../components/PasswordRules';
-import { useControllerText, useTextController } from '../../../components/text_controller';
-import { ValidPasswordAlert } from '../../../components/ValidPasswordAlert';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import { appStore } from '../../../providers/store';
-import { userNotifier } from '../../../providers/user_provider';
-import { closeTopRoute } from '../../../routes/navigation';
-import { AppImages } from '../../../utility/app_assets';
-import { AppColors } from '../../../utility/colors';
-import { AuthProvider } from '../../../utility/enum';
-import { Texts } from '../../../utility/texts';
-import { showErrorDialog } from '../../base/show_error_dialog';
-import { useScreenContext } from '../../base/use_screen_context';
-import { useScreenView } from '../../base/use_screen_view';
-import { useViewModel } from '../../base/use_view_model';
-import { StepBadge } from '../components/StepBadge';
+import { AppBarCustomCurveDown } from '@/components/AppBarCustomCurveDown';
+import { Image } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { BackArrowButton } from '@/components/BackArrowButton';
+import { BottomActionPanel } from '@/components/BottomActionPanel';
+import { CustomFormInput } from '@/components/CustomFormInput';
+import { FilledButton } from '@/components/FilledButton';
+import { useFocusNode } from '@/components/focus_node';
+import { Form, useFormState } from '@/components/form';
+import { IconButton } from '@/components/IconButton';
+import { CloseIcon } from '@/components/icons';
+import { PasswordRules } from '@/components/PasswordRules';
+import { useControllerText, useTextController } from '@/components/text_controller';
+import { ValidPasswordAlert } from '@/components/ValidPasswordAlert';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import { appStore } from '@/providers/store';
+import { userNotifier } from '@/providers/user_provider';
+import { registerRepositoryProvider } from '@/repositories/deferred_repositories';
+import { closeTopRoute } from '@/routes/navigation';
+import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { AuthProvider } from '@/utility/enum';
+import { Texts } from '@/utility/texts';
+import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { useScreenContext } from '@/views/base/use_screen_context';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { useViewModel } from '@/views/base/use_view_model';
+import { StepBadge } from '@/views/CreazioneAccount/components/StepBadge';
 import {
   RegisterAccountViewModel,
   registrationCheck,
-} from '../viewmodel/register_account_view_model';
+} from '@/views/CreazioneAccount/viewmodel/register_account_view_model';
+
 import { openVerificaEmail } from './VerificaEmail';
-import { registerRepositoryProvider } from '../../../repositories/deferred_repositories';
 
 /** The first registration step: the address and the password. */
 export function RegisterAccountScreen() {

@@ -1,29 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialog } from '../../../components/dialog';
-import { OverlayCloseContext } from '../../../components/overlay_close';
-import { renderInStore } from '../../../../test/render';
-import { appStore } from '../../../providers/store';
-import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { pushNamed, replaceAll } from '../../../routes/navigation';
-import { shownDialog } from '../../../../test/shown_dialog';
+import { dialog } from '@/components/dialog';
+import { OverlayCloseContext } from '@/components/overlay_close';
+import { appStore } from '@/providers/store';
+import { userNotifier, userProvider } from '@/providers/user_provider';
+import { pushNamed, replaceAll } from '@/routes/navigation';
+import { renderInStore } from '@test/render';
+import { shownDialog } from '@test/shown_dialog';
+
 import { VerificaEmail } from './VerificaEmail';
 
 const mockMe = { fetchMe: jest.fn() };
 const mockResend = { fetchVerificationNotification: jest.fn() };
 
-jest.mock('../../../repositories/me_repository', () => {
+jest.mock('@/repositories/me_repository', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { meRepositoryProvider: atom(() => mockMe) };
 });
-jest.mock('../../../repositories/verification_notification_repository', () => {
+jest.mock('@/repositories/verification_notification_repository', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { verificationNotificationRepositoryProvider: atom(() => mockResend) };
 });
-jest.mock('../../../utility/gallery', () => ({}));
-jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
-jest.mock('../../../components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../routes/navigation', () => ({
+jest.mock('@/utility/gallery', () => ({}));
+jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
+jest.mock('@/components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/routes/navigation', () => ({
   pushNamed: jest.fn(() => Promise.resolve()),
   replaceAll: jest.fn(),
   closeTopRoute: jest.fn(),

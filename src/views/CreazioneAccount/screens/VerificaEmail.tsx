@@ -1,40 +1,40 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBarCustomCurveUp } from '../../../components/AppBarCustomCurveUp';
-import { AppText } from '../../../components/AppText';
-import { DashedSeparator } from '../../../components/DashedSeparator';
-import { dialog } from '../../../components/dialog';
-import { DialogSuccessMessage } from '../../../components/DialogSuccessMessage';
-import { EmailBadge } from '../../../components/EmailBadge';
-import { FilledButton } from '../../../components/FilledButton';
-import { IconButton } from '../../../components/IconButton';
-import { BlockIcon, CloseIcon } from '../../../components/icons';
-import { OutlinedFullscreenButton } from '../../../components/OutlinedFullscreenButton';
-import { useOverlayClose } from '../../../components/overlay_close';
-import { PaperPlaneImage } from '../../../components/PaperPlaneImage';
-import { BottomActionPanel } from '../../../components/BottomActionPanel';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import { appStore } from '../../../providers/store';
-import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { pushNamed, replaceAll } from '../../../routes/navigation';
-import { RouteNames } from '../../../routes/route_names';
-import { AppColors } from '../../../utility/colors';
-import { Texts } from '../../../utility/texts';
-import { Utils } from '../../../utility/utils';
-import { showErrorDialog } from '../../base/show_error_dialog';
-import { useScreenContext } from '../../base/use_screen_context';
-import { useScreenView } from '../../base/use_screen_view';
-import { useViewModel } from '../../base/use_view_model';
+import { AppBarCustomCurveUp } from '@/components/AppBarCustomCurveUp';
+import { AppText } from '@/components/AppText';
+import { BottomActionPanel } from '@/components/BottomActionPanel';
+import { DashedSeparator } from '@/components/DashedSeparator';
+import { dialog } from '@/components/dialog';
+import { DialogSuccessMessage } from '@/components/DialogSuccessMessage';
+import { EmailBadge } from '@/components/EmailBadge';
+import { FilledButton } from '@/components/FilledButton';
+import { IconButton } from '@/components/IconButton';
+import { BlockIcon, CloseIcon } from '@/components/icons';
+import { OutlinedFullscreenButton } from '@/components/OutlinedFullscreenButton';
+import { useOverlayClose } from '@/components/overlay_close';
+import { PaperPlaneImage } from '@/components/PaperPlaneImage';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import { appStore } from '@/providers/store';
+import { userNotifier, userProvider } from '@/providers/user_provider';
+import {
+  meRepositoryProvider,
+  verificationNotificationRepositoryProvider,
+} from '@/repositories/deferred_repositories';
+import { pushNamed, replaceAll } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route_names';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
+import { Utils } from '@/utility/utils';
+import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { useScreenContext } from '@/views/base/use_screen_context';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { useViewModel } from '@/views/base/use_view_model';
 import {
   verificaEmailLayout,
   VerificaEmailViewModel,
   verifiedMemberFields,
-} from '../viewmodel/verifica_email_view_model';
-import {
-  meRepositoryProvider,
-  verificationNotificationRepositoryProvider,
-} from '../../../repositories/deferred_repositories';
+} from '@/views/CreazioneAccount/viewmodel/verifica_email_view_model';
 
 export interface VerificaEmailProps {
   changeMode: boolean;

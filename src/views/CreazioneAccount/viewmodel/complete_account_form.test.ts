@@ -1,17 +1,18 @@
-import { CompleteProfileModel } from '../../../models/complete_profile/complete_profile_model';
-import { CompleteProfileRequestModel } from '../../../models/complete_profile/complete_profile_request_model';
-import { copyWith } from '../../../providers/user';
-import { EnumOfSesso } from '../../../utility/enum';
+import { CompleteProfileModel } from '@/models/complete_profile/complete_profile_model';
+import { CompleteProfileRequestModel } from '@/models/complete_profile/complete_profile_request_model';
+import { copyWith } from '@/providers/user';
+import { EnumOfSesso } from '@/utility/enum';
+
 import {
   canComplete,
   completedMemberFields,
   completeRequestOf,
+  type CompletionForm,
   placeWith,
   untouchedPlace,
-  type CompletionForm,
 } from './complete_account_form';
 
-jest.mock('../../../utility/debug_log', () => ({ debugLog: jest.fn(), failureText: String }));
+jest.mock('@/utility/debug_log', () => ({ debugLog: jest.fn(), failureText: String }));
 
 const italy = { prefix: '+39', country: 'Italia' };
 const required: CompletionForm = {

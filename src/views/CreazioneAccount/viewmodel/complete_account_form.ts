@@ -1,11 +1,11 @@
-import type { CompleteProfileModel } from '../../../models/complete_profile/complete_profile_model';
+import type { CompleteProfileModel } from '@/models/complete_profile/complete_profile_model';
 import type {
   CompleteProfileRequestModel,
   PlaceModel,
-} from '../../../models/complete_profile/complete_profile_request_model';
-import type { PhonePrefixModel } from '../../../models/phone_prefix_model';
-import type { UserFields } from '../../../providers/user_provider';
-import type { SessoOption } from '../../../utility/enum';
+} from '@/models/complete_profile/complete_profile_request_model';
+import type { PhonePrefixModel } from '@/models/phone_prefix_model';
+import type { UserFields } from '@/providers/user_provider';
+import type { SessoOption } from '@/utility/enum';
 
 /** The place entries a field stands for. */
 export type PlaceEntry = 'address' | 'address_hn' | 'city' | 'province' | 'postal_code';

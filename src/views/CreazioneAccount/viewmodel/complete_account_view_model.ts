@@ -1,12 +1,12 @@
-import type { ApiErrorModel } from '../../../models/api_error_model';
-import type { CompleteProfileModel } from '../../../models/complete_profile/complete_profile_model';
-import type { CompleteProfileRequestModel } from '../../../models/complete_profile/complete_profile_request_model';
-import type { CompleteRepository } from '../../../repositories/complete_repository';
-import type { LogoutRepository } from '../../../repositories/logout_repository';
-import type { ScreenContext, StateRef } from '../../../providers/screen_context';
-import { logoutWith, type LogoutInput } from '../../base/account_calls';
-import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
-import type { Deferred } from '../../../repositories/deferred_repositories';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { CompleteProfileModel } from '@/models/complete_profile/complete_profile_model';
+import type { CompleteProfileRequestModel } from '@/models/complete_profile/complete_profile_request_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { CompleteRepository } from '@/repositories/complete_repository';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { LogoutRepository } from '@/repositories/logout_repository';
+import { type LogoutInput, logoutWith } from '@/views/base/account_calls';
+import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '@/views/base/view_model_guard';
 
 type OnError = (error?: ApiErrorModel) => void;
 

@@ -1,10 +1,10 @@
-import type { ApiErrorModel } from '../../../models/api_error_model';
-import type { RegisterModel } from '../../../models/register/register_model';
-import type { RegisterRepository } from '../../../repositories/register_repository';
-import type { ScreenContext, StateRef } from '../../../providers/screen_context';
-import { isValidEmail } from '../../../utility/email_rule';
-import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
-import type { Deferred } from '../../../repositories/deferred_repositories';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { RegisterModel } from '@/models/register/register_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { RegisterRepository } from '@/repositories/register_repository';
+import { isValidEmail } from '@/utility/email_rule';
+import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '@/views/base/view_model_guard';
 
 export interface GetRegisterInput {
   context: ScreenContext;

@@ -1,4 +1,5 @@
-import { UserModel } from '../../../models/complete_profile/complete_profile_model';
+import { UserModel } from '@/models/complete_profile/complete_profile_model';
+
 import { verificaEmailLayout, verifiedMemberFields } from './verifica_email_view_model';
 
 describe('verification sheet modes', () => {

@@ -1,10 +1,10 @@
-import type { UserModel } from '../../../models/complete_profile/complete_profile_model';
-import type { UserFields } from '../../../providers/user_provider';
-import type { MeRepository } from '../../../repositories/me_repository';
-import type { VerificationNotificationRepository } from '../../../repositories/verification_notification_repository';
-import { resendVerificationWith, type InviaDiNuovoInput } from '../../base/account_calls';
-import { fetchMeWith, type FetchMeInput } from '../../base/member_reads';
-import type { Deferred } from '../../../repositories/deferred_repositories';
+import type { UserModel } from '@/models/complete_profile/complete_profile_model';
+import type { UserFields } from '@/providers/user_provider';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { MeRepository } from '@/repositories/me_repository';
+import type { VerificationNotificationRepository } from '@/repositories/verification_notification_repository';
+import { type InviaDiNuovoInput, resendVerificationWith } from '@/views/base/account_calls';
+import { type FetchMeInput, fetchMeWith } from '@/views/base/member_reads';
 
 /** What the sheet shows and says in each of its two modes. */
 export interface VerificaEmailLayout {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { InfoIcon } from '../../../components/icons';
-import { AppColors } from '../../../utility/colors';
-import { Spacing } from '../../../utility/spacing';
-import { restyle, Texts } from '../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import { InfoIcon } from '@/components/icons';
+import { AppColors } from '@/utility/colors';
+import { Spacing } from '@/utility/spacing';
+import { restyle, Texts } from '@/utility/texts';
 
 /** The notice that the address is still to verify. */
 export function EtichettaNonVerificato() {

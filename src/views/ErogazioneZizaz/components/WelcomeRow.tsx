@@ -1,12 +1,12 @@
-import { Image } from '../../../components/AppImage';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { AppImages } from '../../../utility/app_assets';
-import { AppColors } from '../../../utility/colors';
-import { Spacing } from '../../../utility/spacing';
-import { restyle, Texts } from '../../../utility/texts';
-import { Utils } from '../../../utility/utils';
+import { Image } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { Spacing } from '@/utility/spacing';
+import { restyle, Texts } from '@/utility/texts';
+import { Utils } from '@/utility/utils';
 
 /** One welcome offer: its amount with the points icon, and what it means. */
 function ZirleRegalo({ amount, note, color }: { amount: string; note: string; color: string }) {

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
-import { BottomActionPanel } from '../../../components/BottomActionPanel';
-import { curveUpArchPath } from '../../../components/curve_paths';
-import { FilledButton } from '../../../components/FilledButton';
-import { OutlinedFullscreenButton } from '../../../components/OutlinedFullscreenButton';
-import { useLayoutWidth } from '../../../components/use_layout_width';
-import { AppColors } from '../../../utility/colors';
-import { Spacing } from '../../../utility/spacing';
-import { DownloadIcon } from '../../Home/components/DownloadIcon';
+import { BottomActionPanel } from '@/components/BottomActionPanel';
+import { curveUpArchPath } from '@/components/curve_paths';
+import { FilledButton } from '@/components/FilledButton';
+import { OutlinedFullscreenButton } from '@/components/OutlinedFullscreenButton';
+import { useLayoutWidth } from '@/components/use_layout_width';
+import { AppColors } from '@/utility/colors';
+import { Spacing } from '@/utility/spacing';
+import { DownloadIcon } from '@/views/Home/components/DownloadIcon';
 
 /** The card image download. */
 export function ContainerActions({ onDownload }: { onDownload: () => void }) {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderRootStack, stackNames } from '../../../../test/root_stack';
-import { ChangeEmailRequestModel } from '../../../models/change_email/change_email_request_model';
-import { VerificationNotificationRequestModel } from '../../../models/verification_notification/verification_notification_request_model';
-import { appStore } from '../../../providers/store';
-import { userNotifier, userProvider, type UserFields } from '../../../providers/user_provider';
-import { closeTopRoute, replaceAll } from '../../../routes/navigation';
-import { RouteNames } from '../../../routes/route_names';
-import { SharedPreference } from '../../../shared_preference/shared_preference';
-import { WelcomeRow } from '../components/WelcomeRow';
+import { ChangeEmailRequestModel } from '@/models/change_email/change_email_request_model';
+import { VerificationNotificationRequestModel } from '@/models/verification_notification/verification_notification_request_model';
+import { appStore } from '@/providers/store';
+import { type UserFields, userNotifier, userProvider } from '@/providers/user_provider';
+import { closeTopRoute, replaceAll } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route_names';
+import { SharedPreference } from '@/shared_preference/shared_preference';
+import { WelcomeRow } from '@/views/ErogazioneZizaz/components/WelcomeRow';
+import { renderRootStack, stackNames } from '@test/root_stack';
 
 const mockResend = { fetchVerificationNotification: jest.fn() };
 const mockChangeEmail = { fetchChangeEmail: jest.fn() };
@@ -16,32 +16,32 @@ const mockLogout = { fetchLogout: jest.fn() };
 const mockDownload = { downloadFidelityCard: jest.fn() };
 const mockGallery = { checkPermissionGallery: jest.fn(), saveImage: jest.fn() };
 
-jest.mock('../../../repositories/verification_notification_repository', () => {
+jest.mock('@/repositories/verification_notification_repository', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { verificationNotificationRepositoryProvider: atom(() => mockResend) };
 });
-jest.mock('../../../repositories/change_email_repository', () => {
+jest.mock('@/repositories/change_email_repository', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { changeEmailRepositoryProvider: atom(() => mockChangeEmail) };
 });
-jest.mock('../../../repositories/logout_repository', () => {
+jest.mock('@/repositories/logout_repository', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { logoutRepositoryProvider: atom(() => mockLogout) };
 });
-jest.mock('../../../repositories/download_fidelity_card_repository', () => {
+jest.mock('@/repositories/download_fidelity_card_repository', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { downloadFidelityCardProvider: atom(() => mockDownload) };
 });
-jest.mock('../../../utility/gallery', () => ({
+jest.mock('@/utility/gallery', () => ({
   checkPermissionGallery: () => mockGallery.checkPermissionGallery(),
   saveImage: (bytes: Uint8Array) => mockGallery.saveImage(bytes),
 }));
-jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
-jest.mock('../../Main/MainScreen', () => ({
-  MainScreen: jest.requireActual('../../../../test/stub_screen').stubScreen('main page'),
+jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
+jest.mock('@/views/Main/MainScreen', () => ({
+  MainScreen: jest.requireActual('@test/stub_screen').stubScreen('main page'),
 }));
-jest.mock('../../Login/screen/LoginScreen', () => ({
-  LoginScreen: jest.requireActual('../../../../test/stub_screen').stubScreen('login page'),
+jest.mock('@/views/Login/screen/LoginScreen', () => ({
+  LoginScreen: jest.requireActual('@test/stub_screen').stubScreen('login page'),
 }));
 
 const member: UserFields = {

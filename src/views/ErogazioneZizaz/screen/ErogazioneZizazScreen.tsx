@@ -1,51 +1,51 @@
-import { Image } from '../../../components/AppImage';
 import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBarCustomCurveDown } from '../../../components/AppBarCustomCurveDown';
-import { AppText } from '../../../components/AppText';
-import { KoviCard } from '../../../components/card/KoviCard';
-import { CircleBadge } from '../../../components/CircleBadge';
-import { dialog } from '../../../components/dialog';
-import { DialogSuccessMessage } from '../../../components/DialogSuccessMessage';
-import { IconButton } from '../../../components/IconButton';
-import { CheckIcon, LogoutIcon } from '../../../components/icons';
-import { InfoBox } from '../../../components/InfoBox';
-import { diagonalGradient, nightBlueGradient } from '../../../components/night_blue';
-import { roundedRect, ShapedBox, type GradientPaint } from '../../../components/ShapedBox';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import type { ApiErrorModel } from '../../../models/api_error_model';
-import { appStore } from '../../../providers/store';
-import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { pushNamed, replaceAll } from '../../../routes/navigation';
-import { RouteNames } from '../../../routes/route_names';
-import { AppImages } from '../../../utility/app_assets';
-import { AppColors } from '../../../utility/colors';
-import { debugLog } from '../../../utility/debug_log';
-import { Spacing } from '../../../utility/spacing';
-import { restyle, Texts } from '../../../utility/texts';
-import { Utils } from '../../../utility/utils';
-import { showErrorDialog } from '../../base/show_error_dialog';
-import { useScreenContext } from '../../base/use_screen_context';
-import { useScreenView } from '../../base/use_screen_view';
-import { useViewModel } from '../../base/use_view_model';
-import { fetchDownloadCard } from '../../Home/components/card_download';
-import { DownloadFidelityCardViewmodel } from '../../Home/viewmodel/download_fidelity_card_viewmodel';
-import { ChangeEmailScreen } from '../../Profile/screens/ChangeEmailScreen';
-import { EtichettaNonVerificato } from '../components/EtichettaNonVerificato';
-import {
-  ContainerActions,
-  ContainerActionsMail,
-  ContainerEntra,
-} from '../components/issuance_actions';
-import { WelcomeRow } from '../components/WelcomeRow';
-import { ErogazioneZizazViewModel } from '../viewmodel/erogazione_zizaz_view_model';
+import { AppBarCustomCurveDown } from '@/components/AppBarCustomCurveDown';
+import { Image } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { KoviCard } from '@/components/card/KoviCard';
+import { CircleBadge } from '@/components/CircleBadge';
+import { dialog } from '@/components/dialog';
+import { DialogSuccessMessage } from '@/components/DialogSuccessMessage';
+import { IconButton } from '@/components/IconButton';
+import { CheckIcon, LogoutIcon } from '@/components/icons';
+import { InfoBox } from '@/components/InfoBox';
+import { diagonalGradient, nightBlueGradient } from '@/components/night_blue';
+import { type GradientPaint, roundedRect, ShapedBox } from '@/components/ShapedBox';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import { appStore } from '@/providers/store';
+import { userNotifier, userProvider } from '@/providers/user_provider';
 import {
   changeEmailRepositoryProvider,
   downloadFidelityCardProvider,
   logoutRepositoryProvider,
   verificationNotificationRepositoryProvider,
-} from '../../../repositories/deferred_repositories';
+} from '@/repositories/deferred_repositories';
+import { pushNamed, replaceAll } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route_names';
+import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { debugLog } from '@/utility/debug_log';
+import { Spacing } from '@/utility/spacing';
+import { restyle, Texts } from '@/utility/texts';
+import { Utils } from '@/utility/utils';
+import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { useScreenContext } from '@/views/base/use_screen_context';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { useViewModel } from '@/views/base/use_view_model';
+import { EtichettaNonVerificato } from '@/views/ErogazioneZizaz/components/EtichettaNonVerificato';
+import {
+  ContainerActions,
+  ContainerActionsMail,
+  ContainerEntra,
+} from '@/views/ErogazioneZizaz/components/issuance_actions';
+import { WelcomeRow } from '@/views/ErogazioneZizaz/components/WelcomeRow';
+import { ErogazioneZizazViewModel } from '@/views/ErogazioneZizaz/viewmodel/erogazione_zizaz_view_model';
+import { fetchDownloadCard } from '@/views/Home/components/card_download';
+import { DownloadFidelityCardViewmodel } from '@/views/Home/viewmodel/download_fidelity_card_viewmodel';
+import { ChangeEmailScreen } from '@/views/Profile/screens/ChangeEmailScreen';
 
 const blueHeading = restyle(Texts.h3_700, { color: AppColors.blue });
 const italyBox = roundedRect(25);

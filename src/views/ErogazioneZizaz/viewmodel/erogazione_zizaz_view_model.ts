@@ -1,18 +1,18 @@
-import type { ApiErrorModel } from '../../../models/api_error_model';
-import type { ChangeEmailRequestModel } from '../../../models/change_email/change_email_request_model';
-import type { MessageModel } from '../../../models/message_model';
-import type { ScreenContext, StateRef } from '../../../providers/screen_context';
-import type { ChangeEmailRepository } from '../../../repositories/change_email_repository';
-import type { LogoutRepository } from '../../../repositories/logout_repository';
-import type { VerificationNotificationRepository } from '../../../repositories/verification_notification_repository';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { ChangeEmailRequestModel } from '@/models/change_email/change_email_request_model';
+import type { MessageModel } from '@/models/message_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { ChangeEmailRepository } from '@/repositories/change_email_repository';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { LogoutRepository } from '@/repositories/logout_repository';
+import type { VerificationNotificationRepository } from '@/repositories/verification_notification_repository';
 import {
-  logoutWith,
-  resendVerificationWith,
   type InviaDiNuovoInput,
   type LogoutInput,
-} from '../../base/account_calls';
-import { GUARD_LOG, guardViewModelCall } from '../../base/view_model_guard';
-import type { Deferred } from '../../../repositories/deferred_repositories';
+  logoutWith,
+  resendVerificationWith,
+} from '@/views/base/account_calls';
+import { GUARD_LOG, guardViewModelCall } from '@/views/base/view_model_guard';
 
 export interface ChangeEmailInput {
   context: ScreenContext;

@@ -1,16 +1,17 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { CalendarIcon } from '../../../components/icons';
-import { NetworkImage } from '../../../components/NetworkImage';
-import { OutlinedFullscreenButton } from '../../../components/OutlinedFullscreenButton';
-import { RaisedCard } from '../../../components/RaisedCard';
-import type { FlyerModel } from '../../../models/flyers/all_flyers_model';
-import { pushNamed } from '../../../routes/navigation';
-import { RouteNames } from '../../../routes/route_names';
-import { AppImages } from '../../../utility/app_assets';
-import { AppColors } from '../../../utility/colors';
-import { restyle, Texts } from '../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import { CalendarIcon } from '@/components/icons';
+import { NetworkImage } from '@/components/NetworkImage';
+import { OutlinedFullscreenButton } from '@/components/OutlinedFullscreenButton';
+import { RaisedCard } from '@/components/RaisedCard';
+import type { FlyerModel } from '@/models/flyers/all_flyers_model';
+import { pushNamed } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route_names';
+import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { restyle, Texts } from '@/utility/texts';
+
 import { flyerCardDateLines } from './flyer_texts';
 
 const titleStyle = restyle(Texts.h2_700, { color: AppColors.blue });

@@ -1,4 +1,5 @@
-import { FlyerModel } from '../../../models/flyers/all_flyers_model';
+import { FlyerModel } from '@/models/flyers/all_flyers_model';
+
 import { flyerCardDateLines, flyerDetailDateLine, flyerPageUrl } from './flyer_texts';
 
 const flyer = (fields: Record<string, unknown>) => FlyerModel.fromJson(fields);

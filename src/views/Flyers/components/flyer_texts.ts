@@ -1,7 +1,7 @@
-import type { FlyerModel } from '../../../models/flyers/all_flyers_model';
-import { isWebAddress } from '../../../platform/webview_types';
-import { CustomDateUtils } from '../../../utility/date';
-import { capitalizeFirstLetter } from '../../../utility/string_extensions';
+import type { FlyerModel } from '@/models/flyers/all_flyers_model';
+import { isWebAddress } from '@/platform/webview_types';
+import { CustomDateUtils } from '@/utility/date';
+import { capitalizeFirstLetter } from '@/utility/string_extensions';
 
 const formatDate = (date: string | undefined) => CustomDateUtils.shared.formatDate(date);
 

@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
-import { AppText } from '../../../components/AppText';
-import { BackArrowButton } from '../../../components/BackArrowButton';
-import { CalendarIcon, LocationPinIcon } from '../../../components/icons';
-import { WebView } from '../../../components/WebView';
-import type { RouteScreenProps } from '../../../routes/route_args';
-import type { RouteNames } from '../../../routes/route_names';
-import { AppColors } from '../../../utility/colors';
-import { backgroundGradientAppBar } from '../../../utility/constants';
-import { restyle, Texts } from '../../../utility/texts';
-import { useScreenView } from '../../base/use_screen_view';
-import { flyerDetailDateLine, flyerPageUrl } from '../components/flyer_texts';
+import { AppBarCustomCurveDownGradient } from '@/components/AppBarCustomCurveDownGradient';
+import { AppText } from '@/components/AppText';
+import { BackArrowButton } from '@/components/BackArrowButton';
+import { CalendarIcon, LocationPinIcon } from '@/components/icons';
+import { WebView } from '@/components/WebView';
+import type { RouteScreenProps } from '@/routes/route_args';
+import type { RouteNames } from '@/routes/route_names';
+import { AppColors } from '@/utility/colors';
+import { backgroundGradientAppBar } from '@/utility/constants';
+import { restyle, Texts } from '@/utility/texts';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { flyerDetailDateLine, flyerPageUrl } from '@/views/Flyers/components/flyer_texts';
 
 const titleStyle = restyle(Texts.bold_16, { color: AppColors.blue });
 const lineStyle = restyle(Texts.medium_14, { color: AppColors.blue });

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
-import { AppText } from '../../../components/AppText';
-import type { FlyerModel } from '../../../models/flyers/all_flyers_model';
-import { appStore } from '../../../providers/store';
-import { AppColors } from '../../../utility/colors';
-import { backgroundGradientAppBar } from '../../../utility/constants';
-import { restyle, Texts } from '../../../utility/texts';
-import { showErrorDialog } from '../../base/show_error_dialog';
-import { useScreenContext } from '../../base/use_screen_context';
-import { useScreenView } from '../../base/use_screen_view';
-import { useViewModel } from '../../base/use_view_model';
-import { FlyerCard } from '../components/FlyerCard';
-import { FlyersViewModel } from '../viewmodel/flyers_view_model';
-import { allFlyersRepositoryProvider } from '../../../repositories/deferred_repositories';
+import { AppBarCustomCurveDownGradient } from '@/components/AppBarCustomCurveDownGradient';
+import { AppText } from '@/components/AppText';
+import type { FlyerModel } from '@/models/flyers/all_flyers_model';
+import { appStore } from '@/providers/store';
+import { allFlyersRepositoryProvider } from '@/repositories/deferred_repositories';
+import { AppColors } from '@/utility/colors';
+import { backgroundGradientAppBar } from '@/utility/constants';
+import { restyle, Texts } from '@/utility/texts';
+import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { useScreenContext } from '@/views/base/use_screen_context';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { useViewModel } from '@/views/base/use_view_model';
+import { FlyerCard } from '@/views/Flyers/components/FlyerCard';
+import { FlyersViewModel } from '@/views/Flyers/viewmodel/flyers_view_model';
 
 const titleStyle = restyle(Texts.bold_16, { color: AppColors.blue });
 const headingStyle = restyle(Texts.h2_700, { color: AppColors.blue });

@@ -1,22 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { dialog } from '../../../components/dialog';
-import { AllFlyersModel, FlyerModel } from '../../../models/flyers/all_flyers_model';
-import { pushNamed } from '../../../routes/navigation';
+import { dialog } from '@/components/dialog';
+import { AllFlyersModel, FlyerModel } from '@/models/flyers/all_flyers_model';
+import { pushNamed } from '@/routes/navigation';
+
 import { DettaglioFlyerScreen } from './DettaglioFlyerScreen';
 import { FlyersScreen } from './FlyersScreen';
 
 const mockRepository = { fetchAllFlyers: jest.fn() };
 
-jest.mock('../../../repositories/all_flyers_repository', () => {
+jest.mock('@/repositories/all_flyers_repository', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { allFlyersRepositoryProvider: atom(() => mockRepository) };
 });
-jest.mock('../../../utility/gallery', () => ({}));
-jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
-jest.mock('../../../components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../routes/navigation', () => ({
+jest.mock('@/utility/gallery', () => ({}));
+jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
+jest.mock('@/components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/routes/navigation', () => ({
   pushNamed: jest.fn(() => Promise.resolve()),
   closeTopRoute: jest.fn(),
 }));

@@ -1,9 +1,9 @@
-import type { ApiErrorModel } from '../../../models/api_error_model';
-import type { AllFlyersDataModel } from '../../../models/flyers/all_flyers_model';
-import type { AllFlyersRepository } from '../../../repositories/all_flyers_repository';
-import type { ScreenContext, StateRef } from '../../../providers/screen_context';
-import { guardViewModelCall } from '../../base/view_model_guard';
-import type { Deferred } from '../../../repositories/deferred_repositories';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { AllFlyersDataModel } from '@/models/flyers/all_flyers_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { AllFlyersRepository } from '@/repositories/all_flyers_repository';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import { guardViewModelCall } from '@/views/base/view_model_guard';
 
 export interface GetAllFlyersInput {
   context: ScreenContext;

@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { useIsTablet } from '../../../components/use_is_tablet';
-import { AppColors } from '../../../utility/colors';
-import { montserrat } from '../../../utility/fonts';
+import { AppText } from '@/components/AppText';
+import { useIsTablet } from '@/components/use_is_tablet';
+import { AppColors } from '@/utility/colors';
+import { montserrat } from '@/utility/fonts';
 
 interface Props {
   /** The phone's two-line label; a tablet shows it on one line. */

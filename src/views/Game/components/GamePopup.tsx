@@ -1,15 +1,15 @@
-import { Image } from '../../../components/AppImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { useOverlayClose } from '../../../components/overlay_close';
-import { useIsTablet } from '../../../components/use_is_tablet';
-import { AppImages, ReelFrameImages } from '../../../utility/app_assets';
-import { AppColors } from '../../../utility/colors';
-import { backgroundGradientAppBarCelestino } from '../../../utility/constants';
-import { montserrat } from '../../../utility/fonts';
-import type { GamePopupKind } from '../screen/game_screen_state';
+import { Image } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { useOverlayClose } from '@/components/overlay_close';
+import { useIsTablet } from '@/components/use_is_tablet';
+import { AppImages, ReelFrameImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { backgroundGradientAppBarCelestino } from '@/utility/constants';
+import { montserrat } from '@/utility/fonts';
+import type { GamePopupKind } from '@/views/Game/screen/game_screen_state';
 
 /** The texts of the end and win popups. */
 export function popupTexts(kind: GamePopupKind, lastWin: number) {

@@ -1,13 +1,14 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { NetworkImage } from '../../../components/NetworkImage';
-import { useIsTablet } from '../../../components/use_is_tablet';
-import type { GameInitModel } from '../../../models/game_init/game_init_model';
-import { AppColors } from '../../../utility/colors';
-import { montserrat } from '../../../utility/fonts';
+import { AppText } from '@/components/AppText';
+import { NetworkImage } from '@/components/NetworkImage';
+import { useIsTablet } from '@/components/use_is_tablet';
+import type { GameInitModel } from '@/models/game_init/game_init_model';
+import { AppColors } from '@/utility/colors';
+import { montserrat } from '@/utility/fonts';
+
 import { CenteredLastItemGridView } from './CenteredLastItemGridView';
-import { legendItems, type LegendItem } from './legend_items';
+import { type LegendItem, legendItems } from './legend_items';
 
 /** The winning combinations with the points each pays. */
 export function LegendaWidget({ reply }: { reply?: GameInitModel }) {

@@ -1,9 +1,9 @@
-import { Image } from '../../../components/AppImage';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { NetworkImage } from '../../../components/NetworkImage';
-import { useIsTablet } from '../../../components/use_is_tablet';
-import { ReelFrameImages, SlotImages, type ReelPosition } from '../../../utility/app_assets';
+import { Image } from '@/components/AppImage';
+import { NetworkImage } from '@/components/NetworkImage';
+import { useIsTablet } from '@/components/use_is_tablet';
+import { ReelFrameImages, type ReelPosition, SlotImages } from '@/utility/app_assets';
 
 interface Props {
   /** The symbol's picture address; the placeholder before the game data have arrived. */

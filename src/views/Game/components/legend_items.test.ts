@@ -1,4 +1,5 @@
-import { GameInitModel } from '../../../models/game_init/game_init_model';
+import { GameInitModel } from '@/models/game_init/game_init_model';
+
 import { legendItems } from './legend_items';
 
 const reply = (sequences: unknown[]) =>

@@ -1,4 +1,4 @@
-import type { GameInitModel } from '../../../models/game_init/game_init_model';
+import type { GameInitModel } from '@/models/game_init/game_init_model';
 
 /** One winning combination as the legend draws it. */
 export interface LegendItem {

@@ -1,36 +1,37 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from '../../../components/AppImage';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { AppState, StyleSheet, useWindowDimensions, View, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { dialog } from '../../../components/dialog';
-import { BackArrowButton } from '../../../components/BackArrowButton';
-import { IconButton } from '../../../components/IconButton';
-import { InfoIcon } from '../../../components/icons';
-import { OutlinedFullscreenButton } from '../../../components/OutlinedFullscreenButton';
-import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
-import { useIsTablet } from '../../../components/use_is_tablet';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import { createSoundPlayer } from '../../../platform/sound_player';
-import { hideLoadingProvider } from '../../../providers/loading_providers';
-import { appStore } from '../../../providers/store';
-import { AppImages } from '../../../utility/app_assets';
-import { AppColors } from '../../../utility/colors';
-import { backgroundGradientAppBar } from '../../../utility/constants';
-import { showErrorDialog } from '../../base/show_error_dialog';
-import { useViewModel } from '../../base/use_view_model';
-import { GamePill } from '../components/GamePill';
-import { GamePopup } from '../components/GamePopup';
-import { GameReels } from '../components/GameReels';
-import { GameRules } from '../components/GameRules';
-import { LegendaWidget } from '../components/LegendaWidget';
-import { GameService, type LifecycleState } from '../viewmodel/game_service';
-import { GameViewModel } from '../viewmodel/game_view_model';
-import { GameScreenState, type GameEffects } from './game_screen_state';
+import { AppBarCustomCurveDownGradient } from '@/components/AppBarCustomCurveDownGradient';
+import { Image } from '@/components/AppImage';
+import { BackArrowButton } from '@/components/BackArrowButton';
+import { dialog } from '@/components/dialog';
+import { IconButton } from '@/components/IconButton';
+import { InfoIcon } from '@/components/icons';
+import { OutlinedFullscreenButton } from '@/components/OutlinedFullscreenButton';
+import { useIsTablet } from '@/components/use_is_tablet';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import { createSoundPlayer } from '@/platform/sound_player';
+import { hideLoadingProvider } from '@/providers/loading_providers';
+import { appStore } from '@/providers/store';
 import {
   gameInitRepositoryProvider,
   gamePlayRepositoryProvider,
-} from '../../../repositories/deferred_repositories';
+} from '@/repositories/deferred_repositories';
+import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { backgroundGradientAppBar } from '@/utility/constants';
+import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { useViewModel } from '@/views/base/use_view_model';
+import { GamePill } from '@/views/Game/components/GamePill';
+import { GamePopup } from '@/views/Game/components/GamePopup';
+import { GameReels } from '@/views/Game/components/GameReels';
+import { GameRules } from '@/views/Game/components/GameRules';
+import { LegendaWidget } from '@/views/Game/components/LegendaWidget';
+import { GameService, type LifecycleState } from '@/views/Game/viewmodel/game_service';
+import { GameViewModel } from '@/views/Game/viewmodel/game_view_model';
+
+import { type GameEffects, GameScreenState } from './game_screen_state';
 
 const lifecycleOf = (status: AppStateStatus): LifecycleState | undefined =>
   status === 'active'

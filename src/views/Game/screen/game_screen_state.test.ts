@@ -1,11 +1,12 @@
-import type { ApiErrorModel } from '../../../models/api_error_model';
-import { GameInitModel } from '../../../models/game_init/game_init_model';
-import { GamePlayModel } from '../../../models/game_play/game_play_model';
-import { appStore } from '../../../providers/store';
-import { GameService } from '../viewmodel/game_service';
-import { GameSlotEnum } from '../viewmodel/game_slot_enum';
-import type { GameViewModel } from '../viewmodel/game_view_model';
-import { GameScreenState, type GameEffects } from './game_screen_state';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import { GameInitModel } from '@/models/game_init/game_init_model';
+import { GamePlayModel } from '@/models/game_play/game_play_model';
+import { appStore } from '@/providers/store';
+import { GameService } from '@/views/Game/viewmodel/game_service';
+import { GameSlotEnum } from '@/views/Game/viewmodel/game_slot_enum';
+import type { GameViewModel } from '@/views/Game/viewmodel/game_view_model';
+
+import { type GameEffects, GameScreenState } from './game_screen_state';
 
 type Callbacks<T> = { onSuccess: (model: T) => void; onError: (error?: ApiErrorModel) => void };
 

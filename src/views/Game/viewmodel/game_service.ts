@@ -1,7 +1,8 @@
-import type { GameSymbolModel } from '../../../models/game_init/game_init_model';
-import type { SoundPlayer } from '../../../platform/sound_player_types';
-import { GameSounds, type GameSoundName } from '../../../utility/app_assets';
-import { debugLog, failureText } from '../../../utility/debug_log';
+import type { GameSymbolModel } from '@/models/game_init/game_init_model';
+import type { SoundPlayer } from '@/platform/sound_player_types';
+import { type GameSoundName, GameSounds } from '@/utility/app_assets';
+import { debugLog, failureText } from '@/utility/debug_log';
+
 import { GameSlotEnum } from './game_slot_enum';
 
 /** What the app's lifecycle was last reported as; sounds play only while it is resumed. */

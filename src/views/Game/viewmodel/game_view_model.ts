@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 
-import type { ApiErrorModel } from '../../../models/api_error_model';
-import type { GameInitModel, GameSymbolModel } from '../../../models/game_init/game_init_model';
-import type { GamePlayModel } from '../../../models/game_play/game_play_model';
-import type { GamePlayRequestModel } from '../../../models/game_play/game_play_request_model';
-import { isWebAddress } from '../../../platform/webview_types';
-import type { ScreenContext, StateRef } from '../../../providers/screen_context';
-import type { GameInitRepository } from '../../../repositories/game_init_repository';
-import type { GamePlayRepository } from '../../../repositories/game_play_repository';
-import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
-import type { Deferred } from '../../../repositories/deferred_repositories';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { GameInitModel, GameSymbolModel } from '@/models/game_init/game_init_model';
+import type { GamePlayModel } from '@/models/game_play/game_play_model';
+import type { GamePlayRequestModel } from '@/models/game_play/game_play_request_model';
+import { isWebAddress } from '@/platform/webview_types';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { GameInitRepository } from '@/repositories/game_init_repository';
+import type { GamePlayRepository } from '@/repositories/game_play_repository';
+import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '@/views/base/view_model_guard';
 
 interface GameCallInput<T> {
   context: ScreenContext;

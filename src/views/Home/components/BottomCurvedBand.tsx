@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { ShapedBox, type ShapePath } from '../../../components/ShapedBox';
+import { ShapedBox, type ShapePath } from '@/components/ShapedBox';
 
 /** The band's bottom edge bulges 20 down in its middle. */
 export const bottomCurvedClipper: ShapePath = (w, h) =>

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../components/icons';
-import { AppColors } from '../../../utility/colors';
+import type { IconProps } from '@/components/icons';
+import { AppColors } from '@/utility/colors';
 
 /** An outlined download arrow over a tray. */
 export function DownloadIcon({ size = 24, color = AppColors.black }: IconProps) {

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import type { TransactionModel } from '../../../models/complete_profile/complete_profile_model';
-import { AppColors } from '../../../utility/colors';
-import { restyle, Texts } from '../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import type { TransactionModel } from '@/models/complete_profile/complete_profile_model';
+import { AppColors } from '@/utility/colors';
+import { restyle, Texts } from '@/utility/texts';
+
 import { lastTransactionAmount } from './last_transaction_amount';
 
 export function LastTransactionItem({ transaction }: { transaction: TransactionModel }) {

@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
 
-import { dialog } from '../../../components/dialog';
-import { DialogErrorMessage } from '../../../components/DialogErrorMessage';
-import { DialogSuccessMessage } from '../../../components/DialogSuccessMessage';
-import { appStore } from '../../../providers/store';
-import { Utils } from '../../../utility/utils';
-import type { DownloadFidelityCardViewmodel } from '../viewmodel/download_fidelity_card_viewmodel';
+import { dialog } from '@/components/dialog';
+import { DialogErrorMessage } from '@/components/DialogErrorMessage';
+import { DialogSuccessMessage } from '@/components/DialogSuccessMessage';
+import { appStore } from '@/providers/store';
+import { Utils } from '@/utility/utils';
+import type { DownloadFidelityCardViewmodel } from '@/views/Home/viewmodel/download_fidelity_card_viewmodel';
+
 import { fetchDownloadCard } from './card_download';
 
-jest.mock('../../../components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../utility/gallery', () => ({
+jest.mock('@/components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/utility/gallery', () => ({
   checkPermissionGallery: jest.fn(),
   saveImage: jest.fn(),
 }));

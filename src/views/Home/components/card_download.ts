@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 
-import { dialog } from '../../../components/dialog';
-import { DialogSuccessMessage } from '../../../components/DialogSuccessMessage';
-import type { User } from '../../../providers/user_provider';
-import type { ScreenContext, StateRef } from '../../../providers/screen_context';
-import { Utils } from '../../../utility/utils';
-import { showErrorDialog } from '../../base/show_error_dialog';
-import type { DownloadFidelityCardViewmodel } from '../viewmodel/download_fidelity_card_viewmodel';
+import { dialog } from '@/components/dialog';
+import { DialogSuccessMessage } from '@/components/DialogSuccessMessage';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { User } from '@/providers/user_provider';
+import { Utils } from '@/utility/utils';
+import { showErrorDialog } from '@/views/base/show_error_dialog';
+import type { DownloadFidelityCardViewmodel } from '@/views/Home/viewmodel/download_fidelity_card_viewmodel';
 
 const downloadFailed = { message: 'Si è verificato un errore durante il download della carta' };
 const saved = 'Salvataggio nel telefono avvenuto con successo';

@@ -1,29 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UpdateConsentsRequestModel } from '../../../models/update_consents/update_consents_request_model';
-import { appStore } from '../../../providers/store';
-import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { replaceAll } from '../../../routes/navigation';
-import { RouteNames } from '../../../routes/route_names';
-import { renderRootStack, stackNames } from '../../../../test/root_stack';
+import { UpdateConsentsRequestModel } from '@/models/update_consents/update_consents_request_model';
+import { appStore } from '@/providers/store';
+import { userNotifier, userProvider } from '@/providers/user_provider';
+import { replaceAll } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route_names';
+import { renderRootStack, stackNames } from '@test/root_stack';
 
 const mockConsents = { fetchUpdateConsents: jest.fn() };
 const mockLogout = { fetchLogout: jest.fn() };
 
-jest.mock('../../../repositories/update_consents_repository', () => {
+jest.mock('@/repositories/update_consents_repository', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { updateConsentsRepositoryProvider: atom(() => mockConsents) };
 });
-jest.mock('../../../repositories/logout_repository', () => {
+jest.mock('@/repositories/logout_repository', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { logoutRepositoryProvider: atom(() => mockLogout) };
 });
-jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
-jest.mock('../../Main/MainScreen', () => ({
-  MainScreen: jest.requireActual('../../../../test/stub_screen').stubScreen('main page'),
+jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
+jest.mock('@/views/Main/MainScreen', () => ({
+  MainScreen: jest.requireActual('@test/stub_screen').stubScreen('main page'),
 }));
-jest.mock('../../Login/screen/LoginScreen', () => ({
-  LoginScreen: jest.requireActual('../../../../test/stub_screen').stubScreen('login page'),
+jest.mock('@/views/Login/screen/LoginScreen', () => ({
+  LoginScreen: jest.requireActual('@test/stub_screen').stubScreen('login page'),
 }));
 
 const rows = {

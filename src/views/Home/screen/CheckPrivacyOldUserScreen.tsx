@@ -2,30 +2,30 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../components/AppText';
-import { IconButton } from '../../../components/IconButton';
-import { CloseIcon } from '../../../components/icons';
-import { PrivacyDisclaimerRow } from '../../../components/PrivacyDisclaimerRow';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import { appStore } from '../../../providers/store';
-import { replaceAll } from '../../../routes/navigation';
-import { RouteNames } from '../../../routes/route_names';
-import { AppColors } from '../../../utility/colors';
-import { Spacing } from '../../../utility/spacing';
-import { restyle, Texts } from '../../../utility/texts';
-import { Utils } from '../../../utility/utils';
-import { showErrorDialog } from '../../base/show_error_dialog';
-import { useScreenContext } from '../../base/use_screen_context';
-import { useScreenView } from '../../base/use_screen_view';
-import { useViewModel } from '../../base/use_view_model';
-import { ConsentRows } from '../../Profile/components/ConsentRows';
-import { consentsRequestOf, noConsents } from '../../Profile/components/consent_rows';
-import { FormDisabledButton } from '../../Profile/components/FormDisabledButton';
-import { CheckPrivacyOldUserViewModel } from '../viewmodel/check_privacy_old_user_view_model';
+import { AppText } from '@/components/AppText';
+import { IconButton } from '@/components/IconButton';
+import { CloseIcon } from '@/components/icons';
+import { PrivacyDisclaimerRow } from '@/components/PrivacyDisclaimerRow';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import { appStore } from '@/providers/store';
 import {
   logoutRepositoryProvider,
   updateConsentsRepositoryProvider,
-} from '../../../repositories/deferred_repositories';
+} from '@/repositories/deferred_repositories';
+import { replaceAll } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route_names';
+import { AppColors } from '@/utility/colors';
+import { Spacing } from '@/utility/spacing';
+import { restyle, Texts } from '@/utility/texts';
+import { Utils } from '@/utility/utils';
+import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { useScreenContext } from '@/views/base/use_screen_context';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { useViewModel } from '@/views/base/use_view_model';
+import { CheckPrivacyOldUserViewModel } from '@/views/Home/viewmodel/check_privacy_old_user_view_model';
+import { consentsRequestOf, noConsents } from '@/views/Profile/components/consent_rows';
+import { ConsentRows } from '@/views/Profile/components/ConsentRows';
+import { FormDisabledButton } from '@/views/Profile/components/FormDisabledButton';
 
 /** Asks an older member to confirm the marketing and profiling consents again. */
 export function CheckPrivacyOldUserScreen() {

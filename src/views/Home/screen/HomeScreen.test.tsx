@@ -2,27 +2,28 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
-import { KoviCard } from '../../../components/card/KoviCard';
-import { dialog } from '../../../components/dialog';
-import { resetFlavorForTests } from '../../../environment/environment';
-import { setupFlavor } from '../../../environment/flavor_setup';
-import type { UserModel } from '../../../models/complete_profile/complete_profile_model';
-import { appStore } from '../../../providers/store';
-import { userProvider } from '../../../providers/user_provider';
-import { replaceAll } from '../../../routes/navigation';
-import { Utils } from '../../../utility/utils';
-import type { FetchMeInput } from '../viewmodel/home_view_model';
+import { KoviCard } from '@/components/card/KoviCard';
+import { dialog } from '@/components/dialog';
+import { resetFlavorForTests } from '@/environment/environment';
+import { setupFlavor } from '@/environment/flavor_setup';
+import type { UserModel } from '@/models/complete_profile/complete_profile_model';
+import { appStore } from '@/providers/store';
+import { userProvider } from '@/providers/user_provider';
+import { replaceAll } from '@/routes/navigation';
+import { Utils } from '@/utility/utils';
+import type { FetchMeInput } from '@/views/Home/viewmodel/home_view_model';
+
 import { HomeScreen } from './HomeScreen';
 
 const mockFetchMe = jest.fn((_input: FetchMeInput) => Promise.resolve());
 
-jest.mock('../viewmodel/home_view_model', () => ({
+jest.mock('@/views/Home/viewmodel/home_view_model', () => ({
   HomeViewModel: class {
     fetchMe = mockFetchMe;
   },
 }));
-jest.mock('../../../components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../routes/navigation', () => ({
+jest.mock('@/components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/routes/navigation', () => ({
   replaceAll: jest.fn(),
   pushNamed: jest.fn(),
   pushPage: jest.fn(),

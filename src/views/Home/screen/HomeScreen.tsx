@@ -3,35 +3,35 @@ import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../components/AppText';
-import { AvatarEditable } from '../../../components/AvatarEditable';
-import { Benvenuto } from '../../../components/Benvenuto';
-import { KoviCard } from '../../../components/card/KoviCard';
-import { ChevronRightIcon } from '../../../components/icons';
-import { useIsTablet } from '../../../components/use_is_tablet';
-import { ZirlAmount } from '../../../components/ZirlAmount';
-import { appStore } from '../../../providers/store';
-import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { pushNamed, replaceAll } from '../../../routes/navigation';
-import { RouteNames } from '../../../routes/route_names';
-import { AppColors } from '../../../utility/colors';
-import { restyle, Texts } from '../../../utility/texts';
-import { Utils } from '../../../utility/utils';
-import { showErrorDialog } from '../../base/show_error_dialog';
-import { useScreenContext } from '../../base/use_screen_context';
-import { useScreenView } from '../../base/use_screen_view';
-import { useViewModel } from '../../base/use_view_model';
-import { BottomCurvedBand } from '../components/BottomCurvedBand';
-import { fetchDownloadCard } from '../components/card_download';
-import { DownloadIcon } from '../components/DownloadIcon';
-import { LastTransactionItem } from '../components/LastTransactionItem';
-import { DownloadFidelityCardViewmodel } from '../viewmodel/download_fidelity_card_viewmodel';
-import { fieldsFromMe, gateRoute } from '../viewmodel/home_gate';
-import { HomeViewModel } from '../viewmodel/home_view_model';
+import { AppText } from '@/components/AppText';
+import { AvatarEditable } from '@/components/AvatarEditable';
+import { Benvenuto } from '@/components/Benvenuto';
+import { KoviCard } from '@/components/card/KoviCard';
+import { ChevronRightIcon } from '@/components/icons';
+import { useIsTablet } from '@/components/use_is_tablet';
+import { ZirlAmount } from '@/components/ZirlAmount';
+import { appStore } from '@/providers/store';
+import { userNotifier, userProvider } from '@/providers/user_provider';
 import {
   downloadFidelityCardProvider,
   meRepositoryProvider,
-} from '../../../repositories/deferred_repositories';
+} from '@/repositories/deferred_repositories';
+import { pushNamed, replaceAll } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route_names';
+import { AppColors } from '@/utility/colors';
+import { restyle, Texts } from '@/utility/texts';
+import { Utils } from '@/utility/utils';
+import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { useScreenContext } from '@/views/base/use_screen_context';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { useViewModel } from '@/views/base/use_view_model';
+import { BottomCurvedBand } from '@/views/Home/components/BottomCurvedBand';
+import { fetchDownloadCard } from '@/views/Home/components/card_download';
+import { DownloadIcon } from '@/views/Home/components/DownloadIcon';
+import { LastTransactionItem } from '@/views/Home/components/LastTransactionItem';
+import { DownloadFidelityCardViewmodel } from '@/views/Home/viewmodel/download_fidelity_card_viewmodel';
+import { fieldsFromMe, gateRoute } from '@/views/Home/viewmodel/home_gate';
+import { HomeViewModel } from '@/views/Home/viewmodel/home_view_model';
 
 export function HomeScreen() {
   useScreenView('HomeScreen');

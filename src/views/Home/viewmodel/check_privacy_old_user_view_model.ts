@@ -1,12 +1,12 @@
-import type { ApiErrorModel } from '../../../models/api_error_model';
-import type { MessageModel } from '../../../models/message_model';
-import type { UpdateConsentsRequestModel } from '../../../models/update_consents/update_consents_request_model';
-import type { ScreenContext, StateRef } from '../../../providers/screen_context';
-import type { LogoutRepository } from '../../../repositories/logout_repository';
-import type { UpdateConsentsRepository } from '../../../repositories/update_consents_repository';
-import { logoutWith, type LogoutInput } from '../../base/account_calls';
-import { GUARD_LOG, guardViewModelCall } from '../../base/view_model_guard';
-import type { Deferred } from '../../../repositories/deferred_repositories';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { MessageModel } from '@/models/message_model';
+import type { UpdateConsentsRequestModel } from '@/models/update_consents/update_consents_request_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { LogoutRepository } from '@/repositories/logout_repository';
+import type { UpdateConsentsRepository } from '@/repositories/update_consents_repository';
+import { type LogoutInput, logoutWith } from '@/views/base/account_calls';
+import { GUARD_LOG, guardViewModelCall } from '@/views/base/view_model_guard';
 
 export interface UpdateConsentsInput {
   context: ScreenContext;

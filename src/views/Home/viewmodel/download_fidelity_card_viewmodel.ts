@@ -1,9 +1,9 @@
-import type { ApiErrorModel } from '../../../models/api_error_model';
-import type { DownloadFidelityCardRequestModel } from '../../../models/download_fidelity_card/download_fidelity_card_request_model';
-import type { DownloadFidelityCardRepository } from '../../../repositories/download_fidelity_card_repository';
-import type { ScreenContext, StateRef } from '../../../providers/screen_context';
-import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
-import type { Deferred } from '../../../repositories/deferred_repositories';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { DownloadFidelityCardRequestModel } from '@/models/download_fidelity_card/download_fidelity_card_request_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { DownloadFidelityCardRepository } from '@/repositories/download_fidelity_card_repository';
+import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '@/views/base/view_model_guard';
 
 export interface DownloadFidelityCardInput {
   context: ScreenContext;

@@ -1,5 +1,6 @@
-import { UserModel } from '../../../models/complete_profile/complete_profile_model';
-import { copyWith } from '../../../providers/user_provider';
+import { UserModel } from '@/models/complete_profile/complete_profile_model';
+import { copyWith } from '@/providers/user_provider';
+
 import { fieldsFromMe, gateRoute } from './home_gate';
 
 describe('gateRoute', () => {

@@ -1,7 +1,7 @@
-import type { UserModel } from '../../../models/complete_profile/complete_profile_model';
-import type { User, UserFields } from '../../../providers/user_provider';
-import { balanceFromMe } from '../../base/member_reads';
-import { RouteNames, type RouteName } from '../../../routes/route_names';
+import type { UserModel } from '@/models/complete_profile/complete_profile_model';
+import type { User, UserFields } from '@/providers/user_provider';
+import { type RouteName, RouteNames } from '@/routes/route_names';
+import { balanceFromMe } from '@/views/base/member_reads';
 
 const pending = 'pending';
 

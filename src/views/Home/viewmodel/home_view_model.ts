@@ -1,8 +1,8 @@
-import type { MeRepository } from '../../../repositories/me_repository';
-import { fetchMeWith, type FetchMeInput } from '../../base/member_reads';
-import type { Deferred } from '../../../repositories/deferred_repositories';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { MeRepository } from '@/repositories/me_repository';
+import { type FetchMeInput, fetchMeWith } from '@/views/base/member_reads';
 
-export type { FetchMeInput } from '../../base/member_reads';
+export type { FetchMeInput } from '@/views/base/member_reads';
 
 export class HomeViewModel {
   constructor(private readonly meRepository: Deferred<MeRepository>) {}

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { FilledButton } from '../../../components/FilledButton';
-import { AppColors } from '../../../utility/colors';
-import { Texts } from '../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import { FilledButton } from '@/components/FilledButton';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
 
 interface Props {
   onLogin: () => void;

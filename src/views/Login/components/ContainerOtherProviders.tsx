@@ -1,12 +1,12 @@
-import { Image } from '../../../components/AppImage';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DashedSeparator } from '../../../components/DashedSeparator';
-import { useIsTablet } from '../../../components/use_is_tablet';
-import { AppImages, type AssetModule } from '../../../utility/app_assets';
-import { AppColors } from '../../../utility/colors';
-import { AuthProvider } from '../../../utility/enum';
-import { Spacing } from '../../../utility/spacing';
+import { Image } from '@/components/AppImage';
+import { DashedSeparator } from '@/components/DashedSeparator';
+import { useIsTablet } from '@/components/use_is_tablet';
+import { AppImages, type AssetModule } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { AuthProvider } from '@/utility/enum';
+import { Spacing } from '@/utility/spacing';
 
 interface Props {
   onProvider: (provider: AuthProvider) => void;

@@ -1,42 +1,42 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
 import type { ReactElement } from 'react';
+import { TextInput } from 'react-native';
 
-import { dialog } from '../../../components/dialog';
-import { appStore } from '../../../providers/store';
-import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { pushNamed, pushPage, replaceAllInstantly } from '../../../routes/navigation';
-import { Utils } from '../../../utility/utils';
-import { useScreenView } from '../../base/use_screen_view';
+import { dialog } from '@/components/dialog';
+import { appStore } from '@/providers/store';
+import { userNotifier, userProvider } from '@/providers/user_provider';
+import { pushNamed, pushPage, replaceAllInstantly } from '@/routes/navigation';
+import { Utils } from '@/utility/utils';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { setTestWindow, testWindows, windowCases } from '@test/windows';
+
 import { LoginScreen } from './LoginScreen';
-import { setTestWindow, testWindows, windowCases } from '../../../../test/windows';
 
 const mockRepository = { fetchLogin: jest.fn(), loginWithSocial: jest.fn() };
 const mockSocial = { loginFB: jest.fn(), googleSignIn: jest.fn() };
 
-jest.mock('../../../repositories/login_repository', () => {
+jest.mock('@/repositories/login_repository', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { loginRepositoryProvider: atom(() => mockRepository) };
 });
-jest.mock('../../../services/social_services', () => ({
+jest.mock('@/services/social_services', () => ({
   SocialServices: jest.fn(() => mockSocial),
 }));
-jest.mock('../../../Firebase/one_trust', () => ({
+jest.mock('@/Firebase/one_trust', () => ({
   OneTrustService: jest.fn(() => ({ initOneTrust: jest.fn(() => Promise.resolve()) })),
 }));
-jest.mock('../../../utility/notification_setup', () => ({
+jest.mock('@/utility/notification_setup', () => ({
   checkNotificationPermissions: jest.fn(() => Promise.resolve(true)),
 }));
 // The gallery's native module cannot load here; the screen never touches it.
-jest.mock('../../../utility/gallery', () => ({}));
-jest.mock('../../../utility/utils', () => {
-  const { Utils } =
-    jest.requireActual<typeof import('../../../utility/utils')>('../../../utility/utils');
+jest.mock('@/utility/gallery', () => ({}));
+jest.mock('@/utility/utils', () => {
+  const { Utils } = jest.requireActual<typeof import('@/utility/utils')>('@/utility/utils');
   return { Utils: { ...Utils, resetUser: jest.fn() } };
 });
-jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
-jest.mock('../../../components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../routes/navigation', () => ({
+jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
+jest.mock('@/components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/routes/navigation', () => ({
   pushNamed: jest.fn(() => Promise.resolve()),
   pushPage: jest.fn(() => Promise.resolve()),
   replaceAllInstantly: jest.fn(),

@@ -1,14 +1,14 @@
-import type { ApiErrorModel } from '../../../models/api_error_model';
-import type { LoginDataModel } from '../../../models/login/login_model';
-import type { LoginRequestModel } from '../../../models/login/login_request_model';
-import type { LoginSocialDataModel } from '../../../models/login_social/login_social_model';
-import type { LoginSocialRequestModel } from '../../../models/login_social/login_social_request_model';
-import type { LoginRepository } from '../../../repositories/login_repository';
-import type { ScreenContext, StateRef } from '../../../providers/screen_context';
-import { erroreGenerico } from '../../../utility/constants';
-import type { AuthProvider } from '../../../utility/enum';
-import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
-import type { Deferred } from '../../../repositories/deferred_repositories';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { LoginDataModel } from '@/models/login/login_model';
+import type { LoginRequestModel } from '@/models/login/login_request_model';
+import type { LoginSocialDataModel } from '@/models/login_social/login_social_model';
+import type { LoginSocialRequestModel } from '@/models/login_social/login_social_request_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { LoginRepository } from '@/repositories/login_repository';
+import { erroreGenerico } from '@/utility/constants';
+import type { AuthProvider } from '@/utility/enum';
+import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '@/views/base/view_model_guard';
 
 type OnError = (error?: ApiErrorModel) => void;
 

@@ -1,12 +1,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image } from '../../../components/AppImage';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { MenuIcons, type MenuIconFile } from '../../../utility/app_assets';
-import { Texts } from '../../../utility/texts';
+import { Image } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { type MenuIconFile, MenuIcons } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
+
 import { UpperCurve } from './UpperCurve';
-import { AppColors } from '../../../utility/colors';
 
 export interface MainTab {
   label: string;

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { BlurFilter, useSvgId } from '../../../components/BlurFilter';
-import { AppColors } from '../../../utility/colors';
+import { BlurFilter, useSvgId } from '@/components/BlurFilter';
+import { AppColors } from '@/utility/colors';
 
 const HEIGHT = 26;
 

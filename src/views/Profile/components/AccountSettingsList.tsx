@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Texts } from '../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import { Texts } from '@/utility/texts';
 
 export function AccountSettingsList() {
   return (

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import type { IconComponent } from '../../../components/icons';
-import { AppColors } from '../../../utility/colors';
-import { Texts } from '../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import type { IconComponent } from '@/components/icons';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
 
 interface Props {
   label: string;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { TickBox } from '../../../components/CustomCheckbox';
-import { MinusIcon } from '../../../components/icons';
-import { AppColors } from '../../../utility/colors';
-import { Texts } from '../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import { TickBox } from '@/components/CustomCheckbox';
+import { MinusIcon } from '@/components/icons';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
 
 interface Props {
   title: string;

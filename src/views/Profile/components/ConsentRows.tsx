@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/utility/colors';
+
 import { CheckboxElement } from './CheckboxElement';
-import { changeConsent, overallRowOf, type ConsentRow, type ConsentSwitches } from './consent_rows';
-import { AppColors } from '../../../utility/colors';
+import { changeConsent, type ConsentRow, type ConsentSwitches, overallRowOf } from './consent_rows';
 
 const rows: readonly { row: ConsentRow; title: string; description: string }[] = [
   {

@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { ChevronRightIcon } from '../../../components/icons';
-import { AppColors } from '../../../utility/colors';
-import { Texts } from '../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import { ChevronRightIcon } from '@/components/icons';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
 
 interface Props {
   title: string;

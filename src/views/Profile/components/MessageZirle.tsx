@@ -1,15 +1,15 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { FilledButton } from '../../../components/FilledButton';
-import { GradientCharText } from '../../../components/GradientCharText';
-import { SpokenAs } from '../../../components/SpokenAs';
-import { PointsIcon } from '../../../components/PointsIcon';
-import { useIsTablet } from '../../../components/use_is_tablet';
-import type { User } from '../../../providers/user';
-import { AppColors } from '../../../utility/colors';
-import { backgroundGradientRewardText } from '../../../utility/constants';
-import { Texts } from '../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import { FilledButton } from '@/components/FilledButton';
+import { GradientCharText } from '@/components/GradientCharText';
+import { PointsIcon } from '@/components/PointsIcon';
+import { SpokenAs } from '@/components/SpokenAs';
+import { useIsTablet } from '@/components/use_is_tablet';
+import type { User } from '@/providers/user';
+import { AppColors } from '@/utility/colors';
+import { backgroundGradientRewardText } from '@/utility/constants';
+import { Texts } from '@/utility/texts';
 
 interface Props {
   user: User;

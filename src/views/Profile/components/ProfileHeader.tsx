@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { AvatarEditable } from '../../../components/AvatarEditable';
-import { PencilIcon } from '../../../components/icons';
-import { PointsIcon } from '../../../components/PointsIcon';
-import type { User } from '../../../providers/user';
-import { AppColors } from '../../../utility/colors';
-import { Texts } from '../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import { AvatarEditable } from '@/components/AvatarEditable';
+import { PencilIcon } from '@/components/icons';
+import { PointsIcon } from '@/components/PointsIcon';
+import type { User } from '@/providers/user';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
 
 /** The avatar with its edit badge, the greeting, the balance and the card number. */
 export function ProfileHeader({ user, onAvatar }: { user: User; onAvatar: () => void }) {

@@ -1,26 +1,27 @@
-import { Image } from '../../../components/AppImage';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { KeyIcon, MailIcon } from '../../../components/icons';
-import { OutlinedFullscreenButton } from '../../../components/OutlinedFullscreenButton';
-import type { User } from '../../../providers/user';
-import { MissionImages } from '../../../utility/app_assets';
-import { AppColors } from '../../../utility/colors';
-import { Texts } from '../../../utility/texts';
-import type { MissionFlag } from '../viewmodel/mission_reward';
-import { placeText } from '../viewmodel/place_values';
+import { Image } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { KeyIcon, MailIcon } from '@/components/icons';
+import { OutlinedFullscreenButton } from '@/components/OutlinedFullscreenButton';
+import type { User } from '@/providers/user';
+import { MissionImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
+import type { MissionFlag } from '@/views/Profile/viewmodel/mission_reward';
+import { placeText } from '@/views/Profile/viewmodel/place_values';
 import {
   addressLine,
   openMissions,
   phoneLine,
   profileOverallRow,
   showsInterests,
-} from '../viewmodel/profile_sections';
-import { consentSwitchesOf } from './consent_rows';
+} from '@/views/Profile/viewmodel/profile_sections';
+
 import { AccountSettingsList } from './AccountSettingsList';
 import { ActionTextButton } from './ActionTextButton';
+import { consentSwitchesOf } from './consent_rows';
 import { ConsentRows } from './ConsentRows';
 import { ExpansionItem } from './ExpansionItem';
 import { ReadableLabel } from './ReadableLabel';

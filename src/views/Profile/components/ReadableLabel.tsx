@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { AppColors } from '../../../utility/colors';
-import { Texts } from '../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
 
 interface Props {
   label: string;

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { setTestWindow, windowCases } from '../../../../test/windows';
+import { AppText } from '@/components/AppText';
+import { setTestWindow, windowCases } from '@test/windows';
+
 import { CheckboxElement } from './CheckboxElement';
 import { ExpansionItem } from './ExpansionItem';
 import { FormDisabledButton } from './FormDisabledButton';

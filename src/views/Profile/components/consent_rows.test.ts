@@ -1,10 +1,10 @@
 import {
   changeConsent,
-  consentSwitchesOf,
+  type ConsentRow,
   consentsRequestOf,
+  consentSwitchesOf,
   noConsents,
   overallRowOf,
-  type ConsentRow,
 } from './consent_rows';
 
 describe('consent rows', () => {

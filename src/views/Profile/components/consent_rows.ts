@@ -1,5 +1,5 @@
-import type { UpdateConsentsRequestModel } from '../../../models/update_consents/update_consents_request_model';
-import type { User } from '../../../providers/user_provider';
+import type { UpdateConsentsRequestModel } from '@/models/update_consents/update_consents_request_model';
+import type { User } from '@/providers/user_provider';
 
 /** The three consent switches: the overall one stands for both of the others. */
 export interface ConsentSwitches {

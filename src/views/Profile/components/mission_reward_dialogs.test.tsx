@@ -1,8 +1,9 @@
-import { dialog } from '../../../components/dialog';
-import type { MissionsModel } from '../../../models/profile/profile_model';
+import { dialog } from '@/components/dialog';
+import type { MissionsModel } from '@/models/profile/profile_model';
+
 import { showSuccessThenReward } from './mission_reward_dialogs';
 
-jest.mock('../../../components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
 
 const open: MissionsModel = { profile_image: false, interests: true, preferred_store: false };
 

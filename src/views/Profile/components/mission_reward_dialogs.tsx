@@ -1,9 +1,10 @@
-import { dialog } from '../../../components/dialog';
-import { DialogSuccessMessage } from '../../../components/DialogSuccessMessage';
-import { useOverlayClose } from '../../../components/overlay_close';
-import type { User } from '../../../providers/user';
-import type { ScreenContext } from '../../../providers/screen_context';
-import { missionReward, type MissionFlag } from '../viewmodel/mission_reward';
+import { dialog } from '@/components/dialog';
+import { DialogSuccessMessage } from '@/components/DialogSuccessMessage';
+import { useOverlayClose } from '@/components/overlay_close';
+import type { ScreenContext } from '@/providers/screen_context';
+import type { User } from '@/providers/user';
+import { type MissionFlag, missionReward } from '@/views/Profile/viewmodel/mission_reward';
+
 import { MessageZirle } from './MessageZirle';
 
 export interface RewardStep {

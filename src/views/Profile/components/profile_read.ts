@@ -1,9 +1,9 @@
-import type { ApiErrorModel } from '../../../models/api_error_model';
-import type { ProfileModel } from '../../../models/profile/profile_model';
-import type { ScreenContext, StateRef } from '../../../providers/screen_context';
-import { appStore } from '../../../providers/store';
-import { userNotifier } from '../../../providers/user_provider';
-import { profileReplyFields } from '../viewmodel/member_fields';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { ProfileModel } from '@/models/profile/profile_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import { appStore } from '@/providers/store';
+import { userNotifier } from '@/providers/user_provider';
+import { profileReplyFields } from '@/views/Profile/viewmodel/member_fields';
 
 interface ProfileReader {
   profile(input: {

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AUTO_CLOSE_MS } from '../../../components/DialogSuccessMessage';
-import { renderOverlayStack } from '../../../../test/render';
-import { resetFlavorForTests } from '../../../environment/environment';
-import { setupFlavor } from '../../../environment/flavor_setup';
-import { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';
-import { appStore } from '../../../providers/store';
-import { userNotifier, userProvider, type User } from '../../../providers/user_provider';
-import { closeTopRoute } from '../../../routes/navigation';
-import { AuthProvider } from '../../../utility/enum';
+import { AUTO_CLOSE_MS } from '@/components/DialogSuccessMessage';
+import { resetFlavorForTests } from '@/environment/environment';
+import { setupFlavor } from '@/environment/flavor_setup';
+import { UpdateProfileRequestModel } from '@/models/update_profile/update_profile_request_model';
+import { appStore } from '@/providers/store';
+import { type User, userNotifier, userProvider } from '@/providers/user_provider';
+import { closeTopRoute } from '@/routes/navigation';
+import { AuthProvider } from '@/utility/enum';
+import { renderOverlayStack } from '@test/render';
+
 import { ProfileScreen } from './ProfileScreen';
 
 interface Pending {
@@ -37,7 +38,7 @@ const mockCalls: Record<Operation, Pending[]> = {
   fetchMe: [],
 };
 
-jest.mock('../viewmodel/profile_view_model', () => {
+jest.mock('@/views/Profile/viewmodel/profile_view_model', () => {
   const record = (operation: Operation) => (input: Pending) => {
     mockCalls[operation].push(input);
     return Promise.resolve();

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { CustomFormInput } from '../../../components/CustomFormInput';
-import { EmailBadge } from '../../../components/EmailBadge';
-import { Form, useFormState } from '../../../components/form';
-import { useOverlayClose } from '../../../components/overlay_close';
-import { useTextController } from '../../../components/text_controller';
-import { TitledSheet } from '../../../components/TitledSheet';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import { isValidNewEmail } from '../../../utility/email_rule';
-import { Texts } from '../../../utility/texts';
-import { useScreenView } from '../../base/use_screen_view';
-import { FormDisabledButton } from '../components/FormDisabledButton';
+import { AppText } from '@/components/AppText';
+import { CustomFormInput } from '@/components/CustomFormInput';
+import { EmailBadge } from '@/components/EmailBadge';
+import { Form, useFormState } from '@/components/form';
+import { useOverlayClose } from '@/components/overlay_close';
+import { useTextController } from '@/components/text_controller';
+import { TitledSheet } from '@/components/TitledSheet';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import { isValidNewEmail } from '@/utility/email_rule';
+import { Texts } from '@/utility/texts';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { FormDisabledButton } from '@/views/Profile/components/FormDisabledButton';
 
 interface Props {
   /** Given the new address exactly as typed; the opener sends it and closes the sheet. */

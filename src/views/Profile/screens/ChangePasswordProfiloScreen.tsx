@@ -1,25 +1,25 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { CustomFormInput } from '../../../components/CustomFormInput';
-import { EmailBadge } from '../../../components/EmailBadge';
-import { useFocusNode, type FocusNode } from '../../../components/focus_node';
-import { Form, useFormState } from '../../../components/form';
-import { useOverlayClose } from '../../../components/overlay_close';
-import { PasswordRules } from '../../../components/PasswordRules';
+import { AppText } from '@/components/AppText';
+import { CustomFormInput } from '@/components/CustomFormInput';
+import { EmailBadge } from '@/components/EmailBadge';
+import { type FocusNode, useFocusNode } from '@/components/focus_node';
+import { Form, useFormState } from '@/components/form';
+import { useOverlayClose } from '@/components/overlay_close';
+import { PasswordRules } from '@/components/PasswordRules';
 import {
+  type TextController,
   useControllerText,
   useTextController,
-  type TextController,
-} from '../../../components/text_controller';
-import { TitledSheet } from '../../../components/TitledSheet';
-import { ValidPasswordAlert } from '../../../components/ValidPasswordAlert';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import type { ChangePasswordRequestModel } from '../../../models/change_password/change_password_request_model';
-import { Texts } from '../../../utility/texts';
-import { useScreenView } from '../../base/use_screen_view';
-import { FormDisabledButton } from '../components/FormDisabledButton';
-import { passwordChangeCheck } from '../viewmodel/change_password_check';
+} from '@/components/text_controller';
+import { TitledSheet } from '@/components/TitledSheet';
+import { ValidPasswordAlert } from '@/components/ValidPasswordAlert';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import type { ChangePasswordRequestModel } from '@/models/change_password/change_password_request_model';
+import { Texts } from '@/utility/texts';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { FormDisabledButton } from '@/views/Profile/components/FormDisabledButton';
+import { passwordChangeCheck } from '@/views/Profile/viewmodel/change_password_check';
 
 interface Props {
   /** Given the three passwords as typed; the backend judges the current one. */

@@ -1,39 +1,34 @@
 import { useAtomValue } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  prefixLabel,
-  provinceLabel,
-  sexLabel,
-  useChoiceLists,
-} from '../../../components/choice_lists';
-import { CustomDropdown } from '../../../components/CustomDropdown';
-import { CustomFormInput, type KeyboardKind } from '../../../components/CustomFormInput';
-import { useFocusNode, type FocusNode } from '../../../components/focus_node';
-import { Form, useFormState } from '../../../components/form';
-import { useOverlayClose } from '../../../components/overlay_close';
-import { useTextController } from '../../../components/text_controller';
-import { TitledSheet } from '../../../components/TitledSheet';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import type { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';
-import { userProvider } from '../../../providers/user_provider';
-import { enumOfSessoValues } from '../../../utility/enum';
-import { useScreenView } from '../../base/use_screen_view';
-import { FormDisabledButton } from '../components/FormDisabledButton';
+import { prefixLabel, provinceLabel, sexLabel, useChoiceLists } from '@/components/choice_lists';
+import { CustomDropdown } from '@/components/CustomDropdown';
+import { CustomFormInput, type KeyboardKind } from '@/components/CustomFormInput';
+import { type FocusNode, useFocusNode } from '@/components/focus_node';
+import { Form, useFormState } from '@/components/form';
+import { useOverlayClose } from '@/components/overlay_close';
+import { useTextController } from '@/components/text_controller';
+import { TitledSheet } from '@/components/TitledSheet';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import type { UpdateProfileRequestModel } from '@/models/update_profile/update_profile_request_model';
+import { userProvider } from '@/providers/user_provider';
+import { enumOfSessoValues } from '@/utility/enum';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { FormDisabledButton } from '@/views/Profile/components/FormDisabledButton';
 import {
   canSave,
   formOfMember,
   NO_OPTION,
   notEmpty,
+  type PersonalDataForm,
   personalDataRequest,
+  type PlaceText,
   prefixOfMember,
   provinceOfMember,
   withPlaceText,
   withProvince,
-  type PersonalDataForm,
-  type PlaceText,
-} from '../viewmodel/personal_data_form';
+} from '@/views/Profile/viewmodel/personal_data_form';
 
 interface Props {
   /** Given the update to send; the opener sends it and closes the sheet. */

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOverlayClose } from '../../../components/overlay_close';
-import { TitledSheet } from '../../../components/TitledSheet';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import type { UpdateConsentsRequestModel } from '../../../models/update_consents/update_consents_request_model';
-import type { User } from '../../../providers/user_provider';
-import { useScreenView } from '../../base/use_screen_view';
-import { ConsentRows } from '../components/ConsentRows';
-import { consentSwitchesOf, consentsRequestOf } from '../components/consent_rows';
-import { FormDisabledButton } from '../components/FormDisabledButton';
-import { AppColors } from '../../../utility/colors';
+import { useOverlayClose } from '@/components/overlay_close';
+import { TitledSheet } from '@/components/TitledSheet';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import type { UpdateConsentsRequestModel } from '@/models/update_consents/update_consents_request_model';
+import type { User } from '@/providers/user_provider';
+import { AppColors } from '@/utility/colors';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { consentsRequestOf, consentSwitchesOf } from '@/views/Profile/components/consent_rows';
+import { ConsentRows } from '@/views/Profile/components/ConsentRows';
+import { FormDisabledButton } from '@/views/Profile/components/FormDisabledButton';
 
 interface Props {
   user: User;

@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NetworkImage } from '../../../components/NetworkImage';
-import { FilledButton } from '../../../components/FilledButton';
-import { useOverlayClose } from '../../../components/overlay_close';
-import { TitledSheet } from '../../../components/TitledSheet';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import type { Avatar } from '../../../models/avatars/avatar_response_model';
-import { AppColors } from '../../../utility/colors';
-import { useSz } from '../../../utility/responsive_extensions';
-import { useLayoutWidth } from '../../../components/use_layout_width';
+import { FilledButton } from '@/components/FilledButton';
+import { NetworkImage } from '@/components/NetworkImage';
+import { useOverlayClose } from '@/components/overlay_close';
+import { TitledSheet } from '@/components/TitledSheet';
+import { useLayoutWidth } from '@/components/use_layout_width';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import type { Avatar } from '@/models/avatars/avatar_response_model';
+import { AppColors } from '@/utility/colors';
+import { useSz } from '@/utility/responsive_extensions';
 import {
   avatarChanged,
   avatarEntries,
+  type AvatarModel,
   selectedAvatar,
   tapAvatar,
-  type AvatarModel,
-} from '../viewmodel/avatar_picker';
+} from '@/views/Profile/viewmodel/avatar_picker';
 
 interface Props {
   avatars: readonly Avatar[];

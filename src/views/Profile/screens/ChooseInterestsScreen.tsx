@@ -1,22 +1,22 @@
-import { Image } from '../../../components/AppImage';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { FilledButton } from '../../../components/FilledButton';
-import { useOverlayClose } from '../../../components/overlay_close';
-import { TitledSheet } from '../../../components/TitledSheet';
-import { useLayoutWidth } from '../../../components/use_layout_width';
-import type { InterestModel } from '../../../models/profile/profile_model';
-import { AppImages } from '../../../utility/app_assets';
-import { AppColors } from '../../../utility/colors';
-import { Texts } from '../../../utility/texts';
+import { Image } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { FilledButton } from '@/components/FilledButton';
+import { useOverlayClose } from '@/components/overlay_close';
+import { TitledSheet } from '@/components/TitledSheet';
+import { useLayoutWidth } from '@/components/use_layout_width';
+import type { InterestModel } from '@/models/profile/profile_model';
+import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
 import {
   interestLists,
+  type InterestProfileModel,
   interestsChanged,
   toggleInterest,
-  type InterestProfileModel,
-} from '../viewmodel/interests_picker';
+} from '@/views/Profile/viewmodel/interests_picker';
 
 interface Props {
   mine: readonly InterestModel[] | undefined;

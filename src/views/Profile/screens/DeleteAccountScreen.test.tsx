@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderOverlayStack } from '../../../../test/render';
-import { DeleteUserRequestModel } from '../../../models/delete_user/delete_user_request_model';
-import { navigationRef } from '../../../routes/navigation';
-import { AppSettings } from '../../../utility/constants';
-import { Utils } from '../../../utility/utils';
+import { DeleteUserRequestModel } from '@/models/delete_user/delete_user_request_model';
+import { navigationRef } from '@/routes/navigation';
+import { AppSettings } from '@/utility/constants';
+import { Utils } from '@/utility/utils';
+import { renderOverlayStack } from '@test/render';
+
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
-jest.mock('../../../components/date_picker', () => ({
+jest.mock('@/components/date_picker', () => ({
   pickDate: () => Promise.resolve(new Date(1990, 2, 5)),
 }));
 

@@ -1,26 +1,26 @@
-import { Image } from '../../../components/AppImage';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { CustomFormInput } from '../../../components/CustomFormInput';
-import { dialog } from '../../../components/dialog';
-import { useFocusNode } from '../../../components/focus_node';
-import { Form, useFormState } from '../../../components/form';
-import { CalendarIcon } from '../../../components/icons';
-import { OutlinedFullscreenButton } from '../../../components/OutlinedFullscreenButton';
-import { useOverlayClose } from '../../../components/overlay_close';
-import { useTextController } from '../../../components/text_controller';
-import { TitledSheet } from '../../../components/TitledSheet';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import type { DeleteUserRequestModel } from '../../../models/delete_user/delete_user_request_model';
-import { AppImages } from '../../../utility/app_assets';
-import { AppColors } from '../../../utility/colors';
-import { AppSettings } from '../../../utility/constants';
-import { Texts } from '../../../utility/texts';
-import { useScreenView } from '../../base/use_screen_view';
-import { FormDisabledButton } from '../components/FormDisabledButton';
-import { openInBrowser } from '../../../components/open_in_browser';
+import { Image } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { CustomFormInput } from '@/components/CustomFormInput';
+import { dialog } from '@/components/dialog';
+import { useFocusNode } from '@/components/focus_node';
+import { Form, useFormState } from '@/components/form';
+import { CalendarIcon } from '@/components/icons';
+import { openInBrowser } from '@/components/open_in_browser';
+import { OutlinedFullscreenButton } from '@/components/OutlinedFullscreenButton';
+import { useOverlayClose } from '@/components/overlay_close';
+import { useTextController } from '@/components/text_controller';
+import { TitledSheet } from '@/components/TitledSheet';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import type { DeleteUserRequestModel } from '@/models/delete_user/delete_user_request_model';
+import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { AppSettings } from '@/utility/constants';
+import { Texts } from '@/utility/texts';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { FormDisabledButton } from '@/views/Profile/components/FormDisabledButton';
 
 interface Props {
   /** Given the identity data once the member has confirmed; the opener sends it. */

@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { useOverlayClose } from '../../../components/overlay_close';
-import { TitledSheet } from '../../../components/TitledSheet';
-import { AppColors } from '../../../utility/colors';
-import { Texts } from '../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import { useOverlayClose } from '@/components/overlay_close';
+import { TitledSheet } from '@/components/TitledSheet';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
 import {
   PRIVACY_CONTROLLER_HEADING,
   PRIVACY_FULL_TEXT,
   PRIVACY_INTRODUCTION,
   PRIVACY_TITLE,
-} from '../components/privacy_notice_text';
+} from '@/views/Profile/components/privacy_notice_text';
 
 /** The full privacy notice. */
 export function PolicyInfoScreen() {

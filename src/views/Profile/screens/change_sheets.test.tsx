@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStore } from '../../../../test/render';
-import { appStore } from '../../../providers/store';
-import { userProvider } from '../../../providers/user_provider';
+import { appStore } from '@/providers/store';
+import { userProvider } from '@/providers/user_provider';
+import { renderInStore } from '@test/render';
+
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangePasswordProfiloScreen } from './ChangePasswordProfiloScreen';
 import { ChangePrivacyPolicyScreen } from './ChangePrivacyPolicyScreen';
 
-jest.mock('../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
-jest.mock('../../../routes/navigation', () => ({ closeTopRoute: jest.fn() }));
+jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
+jest.mock('@/routes/navigation', () => ({ closeTopRoute: jest.fn() }));
 
 const onSubmit = jest.fn();
 

@@ -1,4 +1,4 @@
-import type { Avatar } from '../../../models/avatars/avatar_response_model';
+import type { Avatar } from '@/models/avatars/avatar_response_model';
 
 /** One avatar tile. */
 export class AvatarModel {

@@ -1,4 +1,4 @@
-import type { InterestModel } from '../../../models/profile/profile_model';
+import type { InterestModel } from '@/models/profile/profile_model';
 
 /** One interest tile. */
 export class InterestProfileModel {

@@ -1,6 +1,6 @@
-import type { ProfileProfileModel } from '../../../models/profile/profile_model';
-import type { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';
-import type { User, UserFields } from '../../../providers/user';
+import type { ProfileProfileModel } from '@/models/profile/profile_model';
+import type { UpdateProfileRequestModel } from '@/models/update_profile/update_profile_request_model';
+import type { User, UserFields } from '@/providers/user';
 
 /** What a profile read refreshes in the member; names, sex and e-mail come from the sign-in. */
 export function profileReplyFields(profile: ProfileProfileModel): UserFields {

@@ -1,4 +1,4 @@
-import type { MissionsModel } from '../../../models/profile/profile_model';
+import type { MissionsModel } from '@/models/profile/profile_model';
 
 /** The profile missions a member can still be rewarded for. */
 export type MissionFlag = 'profile_image' | 'interests' | 'preferred_store';

@@ -1,15 +1,16 @@
-import { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';
-import type { User } from '../../../providers/user';
-import { EnumOfSesso } from '../../../utility/enum';
+import { UpdateProfileRequestModel } from '@/models/update_profile/update_profile_request_model';
+import type { User } from '@/providers/user';
+import { EnumOfSesso } from '@/utility/enum';
+
 import {
   canSave,
   formOfMember,
+  type PersonalDataForm,
   personalDataRequest,
   prefixOfMember,
   provinceOfMember,
   withPlaceText,
   withProvince,
-  type PersonalDataForm,
 } from './personal_data_form';
 
 const prefixes = [

@@ -1,8 +1,9 @@
-import type { PhonePrefixModel } from '../../../models/phone_prefix_model';
-import type { ProvinceModel } from '../../../models/province_model';
-import type { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';
-import type { User } from '../../../providers/user';
-import { enumOfSessoValues, type SessoOption } from '../../../utility/enum';
+import type { PhonePrefixModel } from '@/models/phone_prefix_model';
+import type { ProvinceModel } from '@/models/province_model';
+import type { UpdateProfileRequestModel } from '@/models/update_profile/update_profile_request_model';
+import type { User } from '@/providers/user';
+import { enumOfSessoValues, type SessoOption } from '@/utility/enum';
+
 import { memberPlace } from './place_values';
 
 /** The address as it will be sent: every text trimmed as it is typed. */

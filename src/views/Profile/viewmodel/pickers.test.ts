@@ -2,9 +2,9 @@ import {
   avatarChanged,
   avatarColor,
   avatarEntries,
+  type AvatarModel,
   selectedAvatar,
   tapAvatar,
-  type AvatarModel,
 } from './avatar_picker';
 import { interestLists, interestsChanged, toggleInterest } from './interests_picker';
 

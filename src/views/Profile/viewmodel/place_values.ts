@@ -1,4 +1,4 @@
-import type { User } from '../../../providers/user';
+import type { User } from '@/providers/user';
 
 /**
  * The completion sends "-" for a place field the member left untouched: the backend keeps it,

@@ -1,6 +1,7 @@
-import { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';
-import type { User } from '../../../providers/user';
-import { AuthProvider } from '../../../utility/enum';
+import { UpdateProfileRequestModel } from '@/models/update_profile/update_profile_request_model';
+import type { User } from '@/providers/user';
+import { AuthProvider } from '@/utility/enum';
+
 import { memberUpdateRequest } from './member_fields';
 import { missionReward } from './mission_reward';
 import {

@@ -1,6 +1,7 @@
-import type { MissionsModel } from '../../../models/profile/profile_model';
-import type { User } from '../../../providers/user';
-import { AuthProvider } from '../../../utility/enum';
+import type { MissionsModel } from '@/models/profile/profile_model';
+import type { User } from '@/providers/user';
+import { AuthProvider } from '@/utility/enum';
+
 import type { MissionFlag } from './mission_reward';
 import { memberPlace } from './place_values';
 

@@ -1,28 +1,20 @@
-import type { ApiErrorModel } from '../../../models/api_error_model';
-import type { AvatarResponseModel } from '../../../models/avatars/avatar_response_model';
-import type { ChangeEmailRequestModel } from '../../../models/change_email/change_email_request_model';
-import type { ChangePasswordRequestModel } from '../../../models/change_password/change_password_request_model';
-import type { DeleteUserRequestModel } from '../../../models/delete_user/delete_user_request_model';
-import type { MessageModel } from '../../../models/message_model';
-import type { ProfileModel } from '../../../models/profile/profile_model';
-import type { UpdateConsentsRequestModel } from '../../../models/update_consents/update_consents_request_model';
-import type { UpdateInterestsRequestModel } from '../../../models/update_interests/update_interests_request_model';
-import type { UpdateInterestsResponseModel } from '../../../models/update_interests/update_interests_response_model';
-import type { UpdateProfileModel } from '../../../models/update_profile/update_profile_model';
-import type { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';
-import type { AvatarsRepository } from '../../../repositories/avatars_repository';
-import type { ChangeEmailRepository } from '../../../repositories/change_email_repository';
-import type { ChangePasswordRepository } from '../../../repositories/change_password_repository';
-import type { DeleteUserRepository } from '../../../repositories/delete_user_repository';
-import type { LogoutRepository } from '../../../repositories/logout_repository';
-import type { MeRepository } from '../../../repositories/me_repository';
-import type { ProfileRepository } from '../../../repositories/profile_repository';
-import type { ScreenContext, StateRef } from '../../../providers/screen_context';
-import type { UpdateConsentsRepository } from '../../../repositories/update_consents_repository';
-import type { UpdateInterestsRepository } from '../../../repositories/update_interests_repository';
-import type { UpdateProfileRepository } from '../../../repositories/update_profile_repository';
-import { fetchMeWith, type FetchMeInput } from '../../base/member_reads';
-import { guardViewModelCall } from '../../base/view_model_guard';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { AvatarResponseModel } from '@/models/avatars/avatar_response_model';
+import type { ChangeEmailRequestModel } from '@/models/change_email/change_email_request_model';
+import type { ChangePasswordRequestModel } from '@/models/change_password/change_password_request_model';
+import type { DeleteUserRequestModel } from '@/models/delete_user/delete_user_request_model';
+import type { MessageModel } from '@/models/message_model';
+import type { ProfileModel } from '@/models/profile/profile_model';
+import type { UpdateConsentsRequestModel } from '@/models/update_consents/update_consents_request_model';
+import type { UpdateInterestsRequestModel } from '@/models/update_interests/update_interests_request_model';
+import type { UpdateInterestsResponseModel } from '@/models/update_interests/update_interests_response_model';
+import type { UpdateProfileModel } from '@/models/update_profile/update_profile_model';
+import type { UpdateProfileRequestModel } from '@/models/update_profile/update_profile_request_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { AvatarsRepository } from '@/repositories/avatars_repository';
+import type { ChangeEmailRepository } from '@/repositories/change_email_repository';
+import type { ChangePasswordRepository } from '@/repositories/change_password_repository';
+import type { Deferred } from '@/repositories/deferred_repositories';
 import {
   avatarsRepositoryProvider,
   changeEmailRepositoryProvider,
@@ -34,8 +26,16 @@ import {
   updateConsentsRepositoryProvider,
   updateInterestsRepositoryProvider,
   updateProfileRepositoryProvider,
-} from '../../../repositories/deferred_repositories';
-import type { Deferred } from '../../../repositories/deferred_repositories';
+} from '@/repositories/deferred_repositories';
+import type { DeleteUserRepository } from '@/repositories/delete_user_repository';
+import type { LogoutRepository } from '@/repositories/logout_repository';
+import type { MeRepository } from '@/repositories/me_repository';
+import type { ProfileRepository } from '@/repositories/profile_repository';
+import type { UpdateConsentsRepository } from '@/repositories/update_consents_repository';
+import type { UpdateInterestsRepository } from '@/repositories/update_interests_repository';
+import type { UpdateProfileRepository } from '@/repositories/update_profile_repository';
+import { type FetchMeInput, fetchMeWith } from '@/views/base/member_reads';
+import { guardViewModelCall } from '@/views/base/view_model_guard';
 
 export interface ProfileCallInput<T> {
   context: ScreenContext;

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { restyle, Texts } from '../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import { AppColors } from '@/utility/colors';
+import { restyle, Texts } from '@/utility/texts';
+
 import { splitAtFirstComma } from './price_text';
-import { AppColors } from '../../../utility/colors';
 
 const PRICE_GREY = AppColors.slateGrey;
 const labelStyle = restyle(Texts.h4Bold, { color: PRICE_GREY });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../utility/colors';
+import { AppColors } from '@/utility/colors';
 
 /** A child between two thin dividers: each divider takes flex 1, the child `flex`. */
 export function InfoTestoDividerRaccolta({

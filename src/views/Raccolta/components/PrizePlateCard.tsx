@@ -1,10 +1,11 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CardRaccoltaProdotto } from '../../../components/CardRaccoltaProdotto';
-import type { PrizeDataModel } from '../../../models/prizes/prizes_model';
-import { pushNamed } from '../../../routes/navigation';
-import { RouteNames } from '../../../routes/route_names';
-import { AppColors } from '../../../utility/colors';
+import { CardRaccoltaProdotto } from '@/components/CardRaccoltaProdotto';
+import type { PrizeDataModel } from '@/models/prizes/prizes_model';
+import { pushNamed } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route_names';
+import { AppColors } from '@/utility/colors';
+
 import { buildTarghetta } from './targhetta_card';
 
 /** The plate's top edge, just under the prize picture. */

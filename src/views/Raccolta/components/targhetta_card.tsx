@@ -1,13 +1,13 @@
-import { Image } from '../../../components/AppImage';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { nightBluePaint } from '../../../components/night_blue';
-import { ShapedBox, type ShapePath } from '../../../components/ShapedBox';
-import { AppImages } from '../../../utility/app_assets';
-import { AppColors } from '../../../utility/colors';
-import { restyle, Texts } from '../../../utility/texts';
+import { Image } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { nightBluePaint } from '@/components/night_blue';
+import { ShapedBox, type ShapePath } from '@/components/ShapedBox';
+import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { restyle, Texts } from '@/utility/texts';
 
 /** Three corners curved with radius 10; the bottom-right one square. */
 export const CustomShapeClipperTreAngoli: ShapePath = (w, h) =>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { AppBarCustomCurveDown } from '../../../components/AppBarCustomCurveDown';
-import { AppText } from '../../../components/AppText';
-import { BackArrowButton } from '../../../components/BackArrowButton';
-import { AppColors } from '../../../utility/colors';
-import { restyle, Texts } from '../../../utility/texts';
+import { AppBarCustomCurveDown } from '@/components/AppBarCustomCurveDown';
+import { AppText } from '@/components/AppText';
+import { BackArrowButton } from '@/components/BackArrowButton';
+import { AppColors } from '@/utility/colors';
+import { restyle, Texts } from '@/utility/texts';
 
 const titleStyle = restyle(Texts.body_700, { color: AppColors.blue });
 

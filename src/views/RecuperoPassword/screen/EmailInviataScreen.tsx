@@ -1,15 +1,15 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { PaperPlaneImage } from '../../../components/PaperPlaneImage';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import { userProvider } from '../../../providers/user_provider';
-import { closeTopRoute } from '../../../routes/navigation';
-import { AppColors } from '../../../utility/colors';
-import { Spacing } from '../../../utility/spacing';
-import { restyle, Texts } from '../../../utility/texts';
-import { RecuperoPasswordBar } from '../components/RecuperoPasswordBar';
+import { AppText } from '@/components/AppText';
+import { PaperPlaneImage } from '@/components/PaperPlaneImage';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import { userProvider } from '@/providers/user_provider';
+import { closeTopRoute } from '@/routes/navigation';
+import { AppColors } from '@/utility/colors';
+import { Spacing } from '@/utility/spacing';
+import { restyle, Texts } from '@/utility/texts';
+import { RecuperoPasswordBar } from '@/views/RecuperoPassword/components/RecuperoPasswordBar';
 
 /** Confirms where the reset link went; closing it returns to the address as typed. */
 export function EmailInviataScreen() {

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FirebaseAnalitycsService } from '../../../Firebase/firebase_analytics_service';
-import { ForgotPasswordRequestModel } from '../../../models/forgot_password/forgot_password_request_model';
-import { appStore } from '../../../providers/store';
-import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { pushPage } from '../../../routes/navigation';
-import { renderRootStack, stackNames } from '../../../../test/root_stack';
+import { FirebaseAnalitycsService } from '@/Firebase/firebase_analytics_service';
+import { ForgotPasswordRequestModel } from '@/models/forgot_password/forgot_password_request_model';
+import { appStore } from '@/providers/store';
+import { userNotifier, userProvider } from '@/providers/user_provider';
+import { pushPage } from '@/routes/navigation';
+import { renderRootStack, stackNames } from '@test/root_stack';
 
 const mockRepository = { fetchForgotPassword: jest.fn() };
 
-jest.mock('../../../repositories/forgot_password_repository', () => {
+jest.mock('@/repositories/forgot_password_repository', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { forgotPasswordRepositoryProvider: atom(() => mockRepository) };
 });
-jest.mock('../../../Firebase/firebase_analytics_service', () => ({
+jest.mock('@/Firebase/firebase_analytics_service', () => ({
   FirebaseAnalitycsService: { logScreenView: jest.fn(() => Promise.resolve()) },
 }));
 

@@ -1,28 +1,28 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { BottomActionPanel } from '../../../components/BottomActionPanel';
-import { CustomFormInput } from '../../../components/CustomFormInput';
-import { FilledButton } from '../../../components/FilledButton';
-import { Form, useFormState } from '../../../components/form';
-import { OutlinedFullscreenButton } from '../../../components/OutlinedFullscreenButton';
-import { useTextController } from '../../../components/text_controller';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import { appStore } from '../../../providers/store';
-import { userNotifier } from '../../../providers/user_provider';
-import { closeTopRoute, pushNamed } from '../../../routes/navigation';
-import { RouteNames } from '../../../routes/route_names';
-import { AppColors } from '../../../utility/colors';
-import { Spacing } from '../../../utility/spacing';
-import { restyle, Texts } from '../../../utility/texts';
-import { showErrorDialog } from '../../base/show_error_dialog';
-import { useScreenContext } from '../../base/use_screen_context';
-import { useScreenView } from '../../base/use_screen_view';
-import { useViewModel } from '../../base/use_view_model';
-import { RecuperoPasswordBar } from '../components/RecuperoPasswordBar';
-import { RecuperoPasswordViewmodel } from '../viewmodel/recupero_password_viewmodel';
-import { forgotPasswordRepositoryProvider } from '../../../repositories/deferred_repositories';
+import { AppText } from '@/components/AppText';
+import { BottomActionPanel } from '@/components/BottomActionPanel';
+import { CustomFormInput } from '@/components/CustomFormInput';
+import { FilledButton } from '@/components/FilledButton';
+import { Form, useFormState } from '@/components/form';
+import { OutlinedFullscreenButton } from '@/components/OutlinedFullscreenButton';
+import { useTextController } from '@/components/text_controller';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import { appStore } from '@/providers/store';
+import { userNotifier } from '@/providers/user_provider';
+import { forgotPasswordRepositoryProvider } from '@/repositories/deferred_repositories';
+import { closeTopRoute, pushNamed } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route_names';
+import { AppColors } from '@/utility/colors';
+import { Spacing } from '@/utility/spacing';
+import { restyle, Texts } from '@/utility/texts';
+import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { useScreenContext } from '@/views/base/use_screen_context';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { useViewModel } from '@/views/base/use_view_model';
+import { RecuperoPasswordBar } from '@/views/RecuperoPassword/components/RecuperoPasswordBar';
+import { RecuperoPasswordViewmodel } from '@/views/RecuperoPassword/viewmodel/recupero_password_viewmodel';
 
 /** Asks for the address that the password reset link is mailed to. */
 export function RecuperoPasswordScreen() {

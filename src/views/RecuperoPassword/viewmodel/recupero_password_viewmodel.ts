@@ -1,10 +1,10 @@
-import type { ApiErrorModel } from '../../../models/api_error_model';
-import type { MessageDataModel } from '../../../models/message_model';
-import type { ScreenContext, StateRef } from '../../../providers/screen_context';
-import type { ForgotPasswordRepository } from '../../../repositories/forgot_password_repository';
-import { isValidEmail } from '../../../utility/email_rule';
-import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '../../base/view_model_guard';
-import type { Deferred } from '../../../repositories/deferred_repositories';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { MessageDataModel } from '@/models/message_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { ForgotPasswordRepository } from '@/repositories/forgot_password_repository';
+import { isValidEmail } from '@/utility/email_rule';
+import { guardViewModelCall, REGISTRATION_GUARD_LOG } from '@/views/base/view_model_guard';
 
 export interface FetchForgotPasswordInput {
   context: ScreenContext;

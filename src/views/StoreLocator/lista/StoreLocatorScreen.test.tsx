@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderOverlayStack } from '../../../../test/render';
-import { resetFlavorForTests } from '../../../environment/environment';
-import { setupFlavor } from '../../../environment/flavor_setup';
-import { DataStoresModel } from '../../../models/stores/stores_model';
-import { UpdateProfileRequestModel } from '../../../models/update_profile/update_profile_request_model';
-import { appStore } from '../../../providers/store';
-import { userNotifier, userProvider } from '../../../providers/user_provider';
-import { closeTopRoute } from '../../../routes/navigation';
+import { resetFlavorForTests } from '@/environment/environment';
+import { setupFlavor } from '@/environment/flavor_setup';
+import { DataStoresModel } from '@/models/stores/stores_model';
+import { UpdateProfileRequestModel } from '@/models/update_profile/update_profile_request_model';
+import { appStore } from '@/providers/store';
+import { userNotifier, userProvider } from '@/providers/user_provider';
+import { closeTopRoute } from '@/routes/navigation';
+import { renderOverlayStack } from '@test/render';
+
 import { StoreLocatorScreen } from './StoreLocatorScreen';
 
 interface Pending {

@@ -2,51 +2,52 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
-import { AppText } from '../../../components/AppText';
-import { CustomFormInput } from '../../../components/CustomFormInput';
-import { useFocusNode } from '../../../components/focus_node';
-import { BackArrowButton } from '../../../components/BackArrowButton';
-import { SearchIcon } from '../../../components/icons';
-import { useTextController } from '../../../components/text_controller';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import { FilterStores } from '../../../models/stores/filter_stores';
+import { AppBarCustomCurveDownGradient } from '@/components/AppBarCustomCurveDownGradient';
+import { AppText } from '@/components/AppText';
+import { BackArrowButton } from '@/components/BackArrowButton';
+import { CustomFormInput } from '@/components/CustomFormInput';
+import { useFocusNode } from '@/components/focus_node';
+import { SearchIcon } from '@/components/icons';
+import { useTextController } from '@/components/text_controller';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import { FilterStores } from '@/models/stores/filter_stores';
 import type {
   DataStoresModel,
   RegionsStoresModel,
   StoreDataModel,
-} from '../../../models/stores/stores_model';
-import type { ApiErrorModel } from '../../../models/api_error_model';
-import { hideLoadingProvider } from '../../../providers/loading_providers';
-import { appStore } from '../../../providers/store';
-import { userProvider } from '../../../providers/user_provider';
-import { LoaderAnimation } from '../../../platform/lottie_loader';
-import { AppColors } from '../../../utility/colors';
-import { backgroundGradientAppBar } from '../../../utility/constants';
-import { Texts } from '../../../utility/texts';
-import { areListsDifferent } from '../../base/filter_marks';
-import { usePagedList } from '../../base/use_paged_list';
-import { useScreenContext } from '../../base/use_screen_context';
-import { useScreenView } from '../../base/use_screen_view';
-import { useViewModel } from '../../base/use_view_model';
-import { showErrorDialog } from '../../base/show_error_dialog';
-import { showSuccessThenReward } from '../../Profile/components/mission_reward_dialogs';
-import { balanceFromMe, rereadMember } from '../../base/member_reads';
-import { readProfile } from '../../Profile/components/profile_read';
-import { memberUpdateRequest } from '../../Profile/viewmodel/member_fields';
-import { StoreLocatorCard } from './components/StoreLocatorCard';
-import { StoreLocatorEmptyListImage } from './components/StoreLocatorEmptyListImage';
-import { StoreLocatorFilter } from './components/StoreLocatorFilter';
-import { TEXT_GREY } from './components/store_colours';
-import { StoreLocatorNotifier, storeLocatorProvider } from './provider/store_locator_provider';
-import { StoreLocatorListaViewmodel } from './viewmodel/store_locator_lista_viewmodel';
-import { filterOfModel, offeredEntries, withPreferredStore } from './viewmodel/store_list';
+} from '@/models/stores/stores_model';
+import { LoaderAnimation } from '@/platform/lottie_loader';
+import { hideLoadingProvider } from '@/providers/loading_providers';
+import { appStore } from '@/providers/store';
+import { userProvider } from '@/providers/user_provider';
 import {
   meRepositoryProvider,
   profileRepositoryProvider,
   storesRepositoryProvider,
   updateProfileRepositoryProvider,
-} from '../../../repositories/deferred_repositories';
+} from '@/repositories/deferred_repositories';
+import { AppColors } from '@/utility/colors';
+import { backgroundGradientAppBar } from '@/utility/constants';
+import { Texts } from '@/utility/texts';
+import { areListsDifferent } from '@/views/base/filter_marks';
+import { balanceFromMe, rereadMember } from '@/views/base/member_reads';
+import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { usePagedList } from '@/views/base/use_paged_list';
+import { useScreenContext } from '@/views/base/use_screen_context';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { useViewModel } from '@/views/base/use_view_model';
+import { showSuccessThenReward } from '@/views/Profile/components/mission_reward_dialogs';
+import { readProfile } from '@/views/Profile/components/profile_read';
+import { memberUpdateRequest } from '@/views/Profile/viewmodel/member_fields';
+
+import { TEXT_GREY } from './components/store_colours';
+import { StoreLocatorCard } from './components/StoreLocatorCard';
+import { StoreLocatorEmptyListImage } from './components/StoreLocatorEmptyListImage';
+import { StoreLocatorFilter } from './components/StoreLocatorFilter';
+import { StoreLocatorNotifier, storeLocatorProvider } from './provider/store_locator_provider';
+import { filterOfModel, offeredEntries, withPreferredStore } from './viewmodel/store_list';
+import { StoreLocatorListaViewmodel } from './viewmodel/store_locator_lista_viewmodel';
 
 /** The loader fits the footer: drawn taller, its middle would fall outside. */
 const FOOTER_HEIGHT = 80;

@@ -1,13 +1,14 @@
-import { Image } from '../../../components/AppImage';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { PointsIcon } from '../../../components/PointsIcon';
-import type { TransactionModel } from '../../../models/transactions/transactions_model';
-import { MovementImages } from '../../../utility/app_assets';
-import { AppColors } from '../../../utility/colors';
-import { restyle, Texts } from '../../../utility/texts';
-import { Utils } from '../../../utility/utils';
+import { Image } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { PointsIcon } from '@/components/PointsIcon';
+import type { TransactionModel } from '@/models/transactions/transactions_model';
+import { MovementImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { restyle, Texts } from '@/utility/texts';
+import { Utils } from '@/utility/utils';
+
 import { formatMovementDate, movementAmount } from './statement_rules';
 
 const titleStyle = restyle(Texts.semibold_14, { color: AppColors.blue });

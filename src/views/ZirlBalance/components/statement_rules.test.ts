@@ -1,5 +1,6 @@
-import { GenericsCategoriaFiltraModel } from '../../../models/generics_categoria_filtra_model';
-import { TransactionModel } from '../../../models/transactions/transactions_model';
+import { GenericsCategoriaFiltraModel } from '@/models/generics_categoria_filtra_model';
+import { TransactionModel } from '@/models/transactions/transactions_model';
+
 import {
   appendNewTypes,
   formatMovementDate,

@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 import { it } from 'date-fns/locale/it';
 
-import { GenericsCategoriaFiltraModel } from '../../../models/generics_categoria_filtra_model';
-import { SortTransactionsOption } from '../../../models/sort_filter_modale';
-import type { TransactionModel } from '../../../models/transactions/transactions_model';
-import { debugLog } from '../../../utility/debug_log';
-import type { SortChoice } from '../../base/catalogue_sort';
+import { GenericsCategoriaFiltraModel } from '@/models/generics_categoria_filtra_model';
+import { SortTransactionsOption } from '@/models/sort_filter_modale';
+import type { TransactionModel } from '@/models/transactions/transactions_model';
+import { debugLog } from '@/utility/debug_log';
+import type { SortChoice } from '@/views/base/catalogue_sort';
 
 /** The statement's sort choices, in the sheet's order. */
 export const statementSortChoices: ReadonlyMap<SortTransactionsOption, SortChoice> = new Map([

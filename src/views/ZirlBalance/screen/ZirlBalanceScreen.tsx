@@ -2,50 +2,50 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppBarCustomCurveDownGradient } from '../../../components/AppBarCustomCurveDownGradient';
-import { AppText } from '../../../components/AppText';
-import { CustomFormInput } from '../../../components/CustomFormInput';
-import { FilterCategoriaScreen, type RangeValues } from '../../../components/FilterCategoriaScreen';
-import { useFocusNode, type FocusNode } from '../../../components/focus_node';
-import { BackArrowButton } from '../../../components/BackArrowButton';
-import { ArrowDropDownIcon, SearchIcon } from '../../../components/icons';
-import { SortFilterModale } from '../../../components/SortFilterModale';
-import { SortFilterRow } from '../../../components/SortFilterRow';
-import { useTextController } from '../../../components/text_controller';
-import { useKeyboardShown } from '../../../components/use_keyboard_shown';
-import { ZirlAmount } from '../../../components/ZirlAmount';
-import { ZirlLoading } from '../../../components/ZirlLoading';
-import type { GenericsCategoriaFiltraModel } from '../../../models/generics_categoria_filtra_model';
-import { SortTransactionsOption } from '../../../models/sort_filter_modale';
-import { FilterTransctions } from '../../../models/transactions/filter_transactions';
+import { AppBarCustomCurveDownGradient } from '@/components/AppBarCustomCurveDownGradient';
+import { AppText } from '@/components/AppText';
+import { BackArrowButton } from '@/components/BackArrowButton';
+import { CustomFormInput } from '@/components/CustomFormInput';
+import { FilterCategoriaScreen, type RangeValues } from '@/components/FilterCategoriaScreen';
+import { type FocusNode, useFocusNode } from '@/components/focus_node';
+import { ArrowDropDownIcon, SearchIcon } from '@/components/icons';
+import { SortFilterModale } from '@/components/SortFilterModale';
+import { SortFilterRow } from '@/components/SortFilterRow';
+import { useTextController } from '@/components/text_controller';
+import { useKeyboardShown } from '@/components/use_keyboard_shown';
+import { ZirlAmount } from '@/components/ZirlAmount';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import type { GenericsCategoriaFiltraModel } from '@/models/generics_categoria_filtra_model';
+import { SortTransactionsOption } from '@/models/sort_filter_modale';
+import { FilterTransctions } from '@/models/transactions/filter_transactions';
 import type {
   PaginationTransactionModel,
   TransactionModel,
   TransactionsModel,
-} from '../../../models/transactions/transactions_model';
-import { appStore } from '../../../providers/store';
-import { userProvider } from '../../../providers/user_provider';
-import { closeTopRoute } from '../../../routes/navigation';
-import { AppColors } from '../../../utility/colors';
-import { backgroundGradientTestata } from '../../../utility/constants';
-import { restyle, Texts } from '../../../utility/texts';
-import { Utils } from '../../../utility/utils';
-import { sortLabels, sortQuery } from '../../base/catalogue_sort';
-import { cloneEntries } from '../../base/category_entries';
-import { areListsDifferent, selectedIds } from '../../base/filter_marks';
-import { showErrorDialog } from '../../base/show_error_dialog';
-import { usePagedList } from '../../base/use_paged_list';
-import { useScreenContext } from '../../base/use_screen_context';
-import { useScreenView } from '../../base/use_screen_view';
-import { useViewModel } from '../../base/use_view_model';
+} from '@/models/transactions/transactions_model';
+import { appStore } from '@/providers/store';
+import { userProvider } from '@/providers/user_provider';
+import { transactionsRepositoryProvider } from '@/repositories/deferred_repositories';
+import { closeTopRoute } from '@/routes/navigation';
+import { AppColors } from '@/utility/colors';
+import { backgroundGradientTestata } from '@/utility/constants';
+import { restyle, Texts } from '@/utility/texts';
+import { Utils } from '@/utility/utils';
+import { sortLabels, sortQuery } from '@/views/base/catalogue_sort';
+import { cloneEntries } from '@/views/base/category_entries';
+import { areListsDifferent, selectedIds } from '@/views/base/filter_marks';
+import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { usePagedList } from '@/views/base/use_paged_list';
+import { useScreenContext } from '@/views/base/use_screen_context';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { useViewModel } from '@/views/base/use_view_model';
 import {
   appendNewTypes,
   ricercaMovimento,
   statementSortChoices,
-} from '../components/statement_rules';
-import { TransactItem } from '../components/TransactItem';
-import { ZirlBalanceViewModel } from '../viewmodel/zirl_balance_viewmodel';
-import { transactionsRepositoryProvider } from '../../../repositories/deferred_repositories';
+} from '@/views/ZirlBalance/components/statement_rules';
+import { TransactItem } from '@/views/ZirlBalance/components/TransactItem';
+import { ZirlBalanceViewModel } from '@/views/ZirlBalance/viewmodel/zirl_balance_viewmodel';
 
 const titleStyle = restyle(Texts.h4Bold, { color: AppColors.blue });
 const headingStyle = restyle(Texts.h2_700, { color: AppColors.blue });

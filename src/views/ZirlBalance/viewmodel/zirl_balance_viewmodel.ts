@@ -1,16 +1,16 @@
-import type { ApiErrorModel } from '../../../models/api_error_model';
-import type { GenericsCategoriaFiltraModel } from '../../../models/generics_categoria_filtra_model';
-import type { FilterTransctions } from '../../../models/transactions/filter_transactions';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { GenericsCategoriaFiltraModel } from '@/models/generics_categoria_filtra_model';
+import type { FilterTransctions } from '@/models/transactions/filter_transactions';
 import type {
   CategoryZirleModel,
   TransactionsModel,
-} from '../../../models/transactions/transactions_model';
-import type { ScreenContext, StateRef } from '../../../providers/screen_context';
-import type { TransactionsRepository } from '../../../repositories/transactions_repository';
-import { guardViewModelCall } from '../../base/view_model_guard';
-import { populateListaFiltri } from '../../base/category_entries';
-import { areListsDifferent } from '../../base/filter_marks';
-import type { Deferred } from '../../../repositories/deferred_repositories';
+} from '@/models/transactions/transactions_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { TransactionsRepository } from '@/repositories/transactions_repository';
+import { populateListaFiltri } from '@/views/base/category_entries';
+import { areListsDifferent } from '@/views/base/filter_marks';
+import { guardViewModelCall } from '@/views/base/view_model_guard';
 
 export interface TransactionsInput {
   context: ScreenContext;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { TitledSheet } from '../../../../components/TitledSheet';
-import { Texts } from '../../../../utility/texts';
-import { AppColors } from '../../../../utility/colors';
-import { openInBrowser } from '../../../../components/open_in_browser';
+import { AppText } from '@/components/AppText';
+import { openInBrowser } from '@/components/open_in_browser';
+import { TitledSheet } from '@/components/TitledSheet';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
 
 /** The viewer's frame: "Offerta" with its close cross over a white body with side margins. */
 export function DocumentSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ArrowForwardIcon } from '../../../../components/icons';
-import { NetworkImage } from '../../../../components/NetworkImage';
-import { OutlinedFullscreenButton } from '../../../../components/OutlinedFullscreenButton';
-import { RaisedCard } from '../../../../components/RaisedCard';
-import type { OfferModel } from '../../../../models/offers/offers_model';
-import { AppColors } from '../../../../utility/colors';
-import { Utils } from '../../../../utility/utils';
+import { ArrowForwardIcon } from '@/components/icons';
+import { NetworkImage } from '@/components/NetworkImage';
+import { openInBrowser } from '@/components/open_in_browser';
+import { OutlinedFullscreenButton } from '@/components/OutlinedFullscreenButton';
+import { RaisedCard } from '@/components/RaisedCard';
+import type { OfferModel } from '@/models/offers/offers_model';
+import { AppColors } from '@/utility/colors';
+import { Utils } from '@/utility/utils';
+
 import { offerButtonKind } from './offer_kinds';
 import { PDFViewerFromUrl } from './PDFViewerFromUrl';
-import { openInBrowser } from '../../../../components/open_in_browser';
 
 const DOCUMENT_SHEET_HEIGHT = 0.95;
 

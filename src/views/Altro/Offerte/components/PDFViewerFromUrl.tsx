@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { AppColors } from '@/utility/colors';
+
 import { cachedDocumentName, DOCUMENT_SECONDS } from './document_cache';
 import { DOCUMENT_FAILURE_TEXT, logDocumentFailure } from './document_failure';
-import { downloadProgressText } from './download_progress';
 import { DocumentSheet, DocumentStatus, followDocumentLink } from './DocumentSheet';
+import { downloadProgressText } from './download_progress';
 import { pruneDocumentCache } from './prune_document_cache';
-import { AppColors } from '../../../../utility/colors';
 
 interface Props {
   url: string;

@@ -1,12 +1,13 @@
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/utility/colors';
 
 import { DOCUMENT_FAILURE_TEXT, logDocumentFailure } from './document_failure';
-import { linkAreas, type LinkArea } from './document_links';
-import { downloadProgressText } from './download_progress';
+import { type LinkArea, linkAreas } from './document_links';
 import { DocumentSheet, DocumentStatus, followDocumentLink } from './DocumentSheet';
-import { AppColors } from '../../../../utility/colors';
+import { downloadProgressText } from './download_progress';
 
 /** pdf.js is large: it loads when a document is first opened. */
 const loadPdfJs = () => import('pdfjs-dist/legacy/build/pdf.mjs');

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { debugLog } from '../../../../utility/debug_log';
+import { debugLog } from '@/utility/debug_log';
+
 import { documentFailureDetail } from './document_failure';
 // Jest takes the device file for the bare name; the lint's resolver takes the web one for both.
 // eslint-disable-next-line import/no-duplicates
@@ -9,8 +10,8 @@ import { PDFViewerFromUrl as NativeViewer } from './PDFViewerFromUrl';
 // eslint-disable-next-line import/no-duplicates
 import { PDFViewerFromUrl as WebViewer } from './PDFViewerFromUrl.web';
 
-jest.mock('../../../../utility/debug_log', () => ({
-  ...jest.requireActual('../../../../utility/debug_log'),
+jest.mock('@/utility/debug_log', () => ({
+  ...jest.requireActual('@/utility/debug_log'),
   debugLog: jest.fn(),
 }));
 

@@ -1,5 +1,5 @@
-import { erroreGenerico } from '../../../../utility/constants';
-import { debugLog } from '../../../../utility/debug_log';
+import { erroreGenerico } from '@/utility/constants';
+import { debugLog } from '@/utility/debug_log';
 
 /** What the sheet shows for a document that cannot be fetched or drawn. */
 export const DOCUMENT_FAILURE_TEXT = erroreGenerico.message ?? '';

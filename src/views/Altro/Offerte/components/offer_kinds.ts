@@ -1,5 +1,5 @@
-import type { OfferModel, OffersDataModel } from '../../../../models/offers/offers_model';
-import { isWebAddress } from '../../../../utility/external_links';
+import type { OfferModel, OffersDataModel } from '@/models/offers/offers_model';
+import { isWebAddress } from '@/utility/external_links';
 
 /** What an offer's button does: open its document in the app, or its page in the browser. */
 export type OfferButtonKind = 'document' | 'browser';

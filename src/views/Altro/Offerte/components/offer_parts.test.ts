@@ -1,5 +1,6 @@
-import { OffersDataModel } from '../../../../models/offers/offers_model';
-import { cachedDocumentName, documentsToDrop, type CachedFile } from './document_cache';
+import { OffersDataModel } from '@/models/offers/offers_model';
+
+import { cachedDocumentName, type CachedFile, documentsToDrop } from './document_cache';
 import { linkAreas } from './document_links';
 import { downloadProgressText } from './download_progress';
 import { offerButtonKind, partnerOffers } from './offer_kinds';

@@ -1,6 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { debugLog, failureText } from '../../../../utility/debug_log';
+import { debugLog, failureText } from '@/utility/debug_log';
+
 import { documentsToDrop } from './document_cache';
 
 /** Trims the viewer's cache around the document being opened; a failure is only logged. */

@@ -2,26 +2,29 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
-import { dialog } from '../../../../components/dialog';
-import { OffersModel } from '../../../../models/offers/offers_model';
-import { debugLog } from '../../../../utility/debug_log';
-import { Utils } from '../../../../utility/utils';
+import { dialog } from '@/components/dialog';
+import { OffersModel } from '@/models/offers/offers_model';
+import { debugLog } from '@/utility/debug_log';
+import { Utils } from '@/utility/utils';
+
 import { OffersScreen } from './OffersScreen';
 
 const mockRepository = { fetchOffers: jest.fn() };
 
-jest.mock('../../../../repositories/offers_repository', () => {
+jest.mock('@/repositories/offers_repository', () => {
   const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
   return { offersRepositoryProvider: atom(() => mockRepository) };
 });
-jest.mock('../../../../utility/gallery', () => ({}));
-jest.mock('../../../../utility/debug_log', () => ({
-  ...jest.requireActual('../../../../utility/debug_log'),
+jest.mock('@/utility/gallery', () => ({}));
+jest.mock('@/utility/debug_log', () => ({
+  ...jest.requireActual('@/utility/debug_log'),
   debugLog: jest.fn(),
 }));
-jest.mock('../../../base/use_screen_view', () => ({ useScreenView: jest.fn() }));
-jest.mock('../../../../components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../components/PDFViewerFromUrl', () => ({ PDFViewerFromUrl: () => null }));
+jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
+jest.mock('@/components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/views/Altro/Offerte/components/PDFViewerFromUrl', () => ({
+  PDFViewerFromUrl: () => null,
+}));
 
 const offers = {
   status: 'success',

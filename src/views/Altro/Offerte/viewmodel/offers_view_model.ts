@@ -1,9 +1,9 @@
-import type { ApiErrorModel } from '../../../../models/api_error_model';
-import type { OffersDataModel } from '../../../../models/offers/offers_model';
-import type { OffersRepository } from '../../../../repositories/offers_repository';
-import type { ScreenContext, StateRef } from '../../../../providers/screen_context';
-import { guardViewModelCall } from '../../../base/view_model_guard';
-import type { Deferred } from '../../../../repositories/deferred_repositories';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { OffersDataModel } from '@/models/offers/offers_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { OffersRepository } from '@/repositories/offers_repository';
+import { guardViewModelCall } from '@/views/base/view_model_guard';
 
 export interface OffersInput {
   context: ScreenContext;

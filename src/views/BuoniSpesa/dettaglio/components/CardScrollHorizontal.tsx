@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { CardBuonoSpesa } from '../../../../components/CardBuonoSpesa';
-import { PageCarousel } from '../../../../components/PageCarousel';
-import type { CouponDataModel } from '../../../../models/coupons/coupons_model';
-import { pushNamed } from '../../../../routes/navigation';
-import { RouteNames } from '../../../../routes/route_names';
-import { Texts } from '../../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import { CardBuonoSpesa } from '@/components/CardBuonoSpesa';
+import { PageCarousel } from '@/components/PageCarousel';
+import type { CouponDataModel } from '@/models/coupons/coupons_model';
+import { pushNamed } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route_names';
+import { Texts } from '@/utility/texts';
 
 /** A carousel of vouchers under its title; a card opens that voucher's detail over this one. */
 export function CardScrollHorizontal({

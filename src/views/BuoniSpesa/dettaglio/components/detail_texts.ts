@@ -1,4 +1,4 @@
-import { parseHtmlString } from '../../../../utility/string_extensions';
+import { parseHtmlString } from '@/utility/string_extensions';
 
 /**
  * The categories' names in capitals, one a line. A name is followed by a line break unless its

@@ -1,35 +1,40 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from '../../../../components/AppImage';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { discountPrezzo } from '../../../../components/discount_prezzo';
-import { DoppieZirle } from '../../../../components/DoppieZirle';
-import { InfoBox } from '../../../../components/InfoBox';
-import { ShapedBox, roundedRect } from '../../../../components/ShapedBox';
-import { ZirlLoading } from '../../../../components/ZirlLoading';
-import { zirlsPrezzo } from '../../../../components/zirls_prezzo';
-import { nightBlueGradient } from '../../../../components/night_blue';
-import type { DataCouponModel } from '../../../../models/coupon/coupon_model';
-import type { CouponDataModel } from '../../../../models/coupons/coupons_model';
-import { appStore } from '../../../../providers/store';
-import { closeRoute } from '../../../../routes/navigation';
-import type { RouteScreenProps } from '../../../../routes/route_args';
-import type { RouteNames } from '../../../../routes/route_names';
-import { AppImages } from '../../../../utility/app_assets';
-import { AppColors } from '../../../../utility/colors';
-import { restyle, Texts } from '../../../../utility/texts';
-import { ExpansionItem } from '../../../Profile/components/ExpansionItem';
-import { showErrorDialog } from '../../../base/show_error_dialog';
-import { useScreenContext } from '../../../base/use_screen_context';
-import { useScreenView } from '../../../base/use_screen_view';
-import { useViewModel } from '../../../base/use_view_model';
-import { CardScrollHorizontal } from '../components/CardScrollHorizontal';
-import { categoriesLine, detailsText, promoText, typeBlockOf } from '../components/detail_texts';
-import { BuoniSpesaDettaglioViewModel } from '../viewmodel/buoni_spesa_dettaglio_viewmodel';
-import { couponRepositoryProvider } from '../../../../repositories/deferred_repositories';
-import { DetailFrame } from '../../../base/DetailFrame';
+import { Image } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { discountPrezzo } from '@/components/discount_prezzo';
+import { DoppieZirle } from '@/components/DoppieZirle';
+import { InfoBox } from '@/components/InfoBox';
+import { nightBlueGradient } from '@/components/night_blue';
+import { roundedRect, ShapedBox } from '@/components/ShapedBox';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import { zirlsPrezzo } from '@/components/zirls_prezzo';
+import type { DataCouponModel } from '@/models/coupon/coupon_model';
+import type { CouponDataModel } from '@/models/coupons/coupons_model';
+import { appStore } from '@/providers/store';
+import { couponRepositoryProvider } from '@/repositories/deferred_repositories';
+import { closeRoute } from '@/routes/navigation';
+import type { RouteScreenProps } from '@/routes/route_args';
+import type { RouteNames } from '@/routes/route_names';
+import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { restyle, Texts } from '@/utility/texts';
+import { DetailFrame } from '@/views/base/DetailFrame';
+import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { useScreenContext } from '@/views/base/use_screen_context';
+import { useScreenView } from '@/views/base/use_screen_view';
+import { useViewModel } from '@/views/base/use_view_model';
+import { CardScrollHorizontal } from '@/views/BuoniSpesa/dettaglio/components/CardScrollHorizontal';
+import {
+  categoriesLine,
+  detailsText,
+  promoText,
+  typeBlockOf,
+} from '@/views/BuoniSpesa/dettaglio/components/detail_texts';
+import { BuoniSpesaDettaglioViewModel } from '@/views/BuoniSpesa/dettaglio/viewmodel/buoni_spesa_dettaglio_viewmodel';
+import { ExpansionItem } from '@/views/Profile/components/ExpansionItem';
 
 const blue = (base: Parameters<typeof restyle>[0]) => restyle(base, { color: AppColors.blue });
 const categoriesStyle = blue(Texts.semibold_16);

@@ -1,16 +1,13 @@
-import type { ApiErrorModel } from '../../../../models/api_error_model';
-import type { FilterCoupons } from '../../../../models/coupons/filter_coupons';
-import type {
-  CategoryCouponsModel,
-  DataCouponsModel,
-} from '../../../../models/coupons/coupons_model';
-import type { GenericsCategoriaFiltraModel } from '../../../../models/generics_categoria_filtra_model';
-import type { CouponsRepository } from '../../../../repositories/coupons_repository';
-import type { ScreenContext, StateRef } from '../../../../providers/screen_context';
-import { guardViewModelCall } from '../../../base/view_model_guard';
-import { populateListaFiltri } from '../../../base/category_entries';
-import { areListsDifferent } from '../../../base/filter_marks';
-import type { Deferred } from '../../../../repositories/deferred_repositories';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { CategoryCouponsModel, DataCouponsModel } from '@/models/coupons/coupons_model';
+import type { FilterCoupons } from '@/models/coupons/filter_coupons';
+import type { GenericsCategoriaFiltraModel } from '@/models/generics_categoria_filtra_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { CouponsRepository } from '@/repositories/coupons_repository';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import { populateListaFiltri } from '@/views/base/category_entries';
+import { areListsDifferent } from '@/views/base/filter_marks';
+import { guardViewModelCall } from '@/views/base/view_model_guard';
 
 export interface GetCouponsInput {
   context: ScreenContext;

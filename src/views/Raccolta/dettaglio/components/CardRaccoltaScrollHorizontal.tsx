@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { PageCarousel } from '../../../../components/PageCarousel';
-import type { PrizeDataModel } from '../../../../models/prizes/prizes_model';
-import { Texts } from '../../../../utility/texts';
-import { PrizePlateCard } from '../../components/PrizePlateCard';
+import { AppText } from '@/components/AppText';
+import { PageCarousel } from '@/components/PageCarousel';
+import type { PrizeDataModel } from '@/models/prizes/prizes_model';
+import { Texts } from '@/utility/texts';
+import { PrizePlateCard } from '@/views/Raccolta/components/PrizePlateCard';
 
 /** A carousel of prizes under its title, each page a little narrower than the carousel. */
 export function CardRaccoltaScrollHorizontal({

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { PointsIcon } from '../../../../components/PointsIcon';
-import type { PrizeDataModel } from '../../../../models/prizes/prizes_model';
-import type { User } from '../../../../providers/user';
-import { AppColors } from '../../../../utility/colors';
-import { restyle, Texts } from '../../../../utility/texts';
+import { AppText } from '@/components/AppText';
+import { PointsIcon } from '@/components/PointsIcon';
+import type { PrizeDataModel } from '@/models/prizes/prizes_model';
+import type { User } from '@/providers/user';
+import { AppColors } from '@/utility/colors';
+import { restyle, Texts } from '@/utility/texts';
 import {
   isDiscountOscuro,
   newPriceBadge,
   savingBadge,
   truncateDecimal,
-} from '../viewmodel/prize_tiers';
+} from '@/views/Raccolta/dettaglio/viewmodel/prize_tiers';
 
 /** The look of a tier out of reach. */
 const DIM = AppColors.fieldFill;

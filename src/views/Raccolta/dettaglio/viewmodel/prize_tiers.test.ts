@@ -1,4 +1,5 @@
-import { PrizeDataModel } from '../../../../models/prizes/prizes_model';
+import { PrizeDataModel } from '@/models/prizes/prizes_model';
+
 import {
   isDiscountOscuro,
   newPriceBadge,

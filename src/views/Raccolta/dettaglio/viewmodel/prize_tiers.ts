@@ -1,6 +1,6 @@
-import type { DiscountPrizesModel, PrizeDataModel } from '../../../../models/prizes/prizes_model';
-import { debugLog } from '../../../../utility/debug_log';
-import { parseStrictNumber } from '../../../../utility/strict_number';
+import type { DiscountPrizesModel, PrizeDataModel } from '@/models/prizes/prizes_model';
+import { debugLog } from '@/utility/debug_log';
+import { parseStrictNumber } from '@/utility/strict_number';
 
 /** A euro amount written with a decimal comma or point. */
 export function readEuro(text: string): number | undefined {

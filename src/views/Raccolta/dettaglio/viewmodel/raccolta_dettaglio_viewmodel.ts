@@ -1,10 +1,11 @@
-import type { ApiErrorModel } from '../../../../models/api_error_model';
-import type { DataPrizeModel } from '../../../../models/prize/prize_model';
-import type { PrizeRepository } from '../../../../repositories/prize_repository';
-import type { ScreenContext, StateRef } from '../../../../providers/screen_context';
-import { guardViewModelCall } from '../../../base/view_model_guard';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { DataPrizeModel } from '@/models/prize/prize_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { PrizeRepository } from '@/repositories/prize_repository';
+import { guardViewModelCall } from '@/views/base/view_model_guard';
+
 import { isDiscountValid } from './prize_tiers';
-import type { Deferred } from '../../../../repositories/deferred_repositories';
 
 export interface GetPrizeInput {
   context: ScreenContext;

@@ -1,13 +1,13 @@
-import type { ApiErrorModel } from '../../../../models/api_error_model';
-import type { GenericsCategoriaFiltraModel } from '../../../../models/generics_categoria_filtra_model';
-import type { FilterPrizes } from '../../../../models/prizes/filter_prizes';
-import type { CategoryPrizesModel, DataPrizesModel } from '../../../../models/prizes/prizes_model';
-import type { PrizesRepository } from '../../../../repositories/prizes_repository';
-import type { ScreenContext, StateRef } from '../../../../providers/screen_context';
-import { guardViewModelCall } from '../../../base/view_model_guard';
-import { populateListaFiltri } from '../../../base/category_entries';
-import { areListsDifferent } from '../../../base/filter_marks';
-import type { Deferred } from '../../../../repositories/deferred_repositories';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { GenericsCategoriaFiltraModel } from '@/models/generics_categoria_filtra_model';
+import type { FilterPrizes } from '@/models/prizes/filter_prizes';
+import type { CategoryPrizesModel, DataPrizesModel } from '@/models/prizes/prizes_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { PrizesRepository } from '@/repositories/prizes_repository';
+import { populateListaFiltri } from '@/views/base/category_entries';
+import { areListsDifferent } from '@/views/base/filter_marks';
+import { guardViewModelCall } from '@/views/base/view_model_guard';
 
 export interface GetPrizesInput {
   context: ScreenContext;

@@ -1,17 +1,18 @@
-import { Image } from '../../../../components/AppImage';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { FilledButton } from '../../../../components/FilledButton';
-import { ChevronRightIcon, NearMeIcon } from '../../../../components/icons';
-import { OutlinedFullscreenButton } from '../../../../components/OutlinedFullscreenButton';
-import type { StoreDataModel } from '../../../../models/stores/stores_model';
-import { AppImages } from '../../../../utility/app_assets';
-import { AppColors } from '../../../../utility/colors';
-import { Texts } from '../../../../utility/texts';
-import { Utils } from '../../../../utility/utils';
-import { hasDirections, storePlaceLine } from '../viewmodel/store_list';
+import { Image } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { FilledButton } from '@/components/FilledButton';
+import { ChevronRightIcon, NearMeIcon } from '@/components/icons';
+import { OutlinedFullscreenButton } from '@/components/OutlinedFullscreenButton';
+import type { StoreDataModel } from '@/models/stores/stores_model';
+import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
+import { Utils } from '@/utility/utils';
+import { hasDirections, storePlaceLine } from '@/views/StoreLocator/lista/viewmodel/store_list';
+
 import { PREFERRED_BLUE, SECONDARY_GREY } from './store_colours';
 
 interface Props {

@@ -1,6 +1,6 @@
-import { CustomCheckbox } from '../../../../components/CustomCheckbox';
-import { setEntrySelected } from '../../../../components/filter_entries';
-import type { ProvincesStoresModel } from '../../../../models/stores/stores_model';
+import { CustomCheckbox } from '@/components/CustomCheckbox';
+import { setEntrySelected } from '@/components/filter_entries';
+import type { ProvincesStoresModel } from '@/models/stores/stores_model';
 
 interface Props {
   province: ProvincesStoresModel;

@@ -1,9 +1,10 @@
-import { Image } from '../../../../components/AppImage';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { AppImages } from '../../../../utility/app_assets';
-import { Texts } from '../../../../utility/texts';
+import { Image } from '@/components/AppImage';
+import { AppText } from '@/components/AppText';
+import { AppImages } from '@/utility/app_assets';
+import { Texts } from '@/utility/texts';
+
 import { TEXT_GREY } from './store_colours';
 
 export function StoreLocatorEmptyListImage() {

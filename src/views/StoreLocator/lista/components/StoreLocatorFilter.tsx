@@ -1,7 +1,8 @@
-import type { FocusNode } from '../../../../components/focus_node';
-import { SortFilterRow } from '../../../../components/SortFilterRow';
-import { Utils } from '../../../../utility/utils';
-import type { StoreLocatorListaViewmodel } from '../viewmodel/store_locator_lista_viewmodel';
+import type { FocusNode } from '@/components/focus_node';
+import { SortFilterRow } from '@/components/SortFilterRow';
+import { Utils } from '@/utility/utils';
+import type { StoreLocatorListaViewmodel } from '@/views/StoreLocator/lista/viewmodel/store_locator_lista_viewmodel';
+
 import { StoreLocatorFilterRegioneScreen } from './StoreLocatorFilterRegioneScreen';
 
 interface Props {

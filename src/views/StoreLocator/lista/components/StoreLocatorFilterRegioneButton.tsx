@@ -1,10 +1,10 @@
 import { useReducer, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { CardNotSelectedFilter } from '../../../../components/CardNotSelectedFilter';
-import { CardSelectedFilter } from '../../../../components/CardSelectedFilter';
-import { setEntrySelected } from '../../../../components/filter_entries';
-import type { RegionsStoresModel } from '../../../../models/stores/stores_model';
+import { CardNotSelectedFilter } from '@/components/CardNotSelectedFilter';
+import { CardSelectedFilter } from '@/components/CardSelectedFilter';
+import { setEntrySelected } from '@/components/filter_entries';
+import type { RegionsStoresModel } from '@/models/stores/stores_model';
 
 interface Props {
   region: RegionsStoresModel;

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderOverlayStack } from '../../../../../test/render';
-import { DataStoresModel, RegionsStoresModel } from '../../../../models/stores/stores_model';
-import { appStore } from '../../../../providers/store';
-import { closeTopRoute } from '../../../../routes/navigation';
-import { Utils } from '../../../../utility/utils';
-import { StoreLocatorNotifier } from '../provider/store_locator_provider';
-import type { StoreLocatorListaViewmodel } from '../viewmodel/store_locator_lista_viewmodel';
-import { filterOfModel } from '../viewmodel/store_list';
+import { DataStoresModel, RegionsStoresModel } from '@/models/stores/stores_model';
+import { appStore } from '@/providers/store';
+import { closeTopRoute } from '@/routes/navigation';
+import { Utils } from '@/utility/utils';
+import { StoreLocatorNotifier } from '@/views/StoreLocator/lista/provider/store_locator_provider';
+import { filterOfModel } from '@/views/StoreLocator/lista/viewmodel/store_list';
+import type { StoreLocatorListaViewmodel } from '@/views/StoreLocator/lista/viewmodel/store_locator_lista_viewmodel';
+import { renderOverlayStack } from '@test/render';
+
 import { StoreLocatorFilterRegioneScreen } from './StoreLocatorFilterRegioneScreen';
 
 interface Pending {

@@ -1,30 +1,24 @@
 import { Fragment, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../components/AppText';
-import { dialog } from '../../../../components/dialog';
-import { DialogErrorMessage } from '../../../../components/DialogErrorMessage';
-import { FilterSheetButtons } from '../../../../components/FilterSheetButtons';
-import {
-  clearEntries,
-  emptyInPlace,
-  setEntrySelected,
-} from '../../../../components/filter_entries';
-import { useOverlayClose, useOverlayDismiss } from '../../../../components/overlay_close';
-import { TitledSheet } from '../../../../components/TitledSheet';
-import { ZirlLoading } from '../../../../components/ZirlLoading';
-import { FilterStores } from '../../../../models/stores/filter_stores';
-import type {
-  ProvincesStoresModel,
-  RegionsStoresModel,
-} from '../../../../models/stores/stores_model';
-import { appStore } from '../../../../providers/store';
-import { AppColors } from '../../../../utility/colors';
-import { Texts } from '../../../../utility/texts';
-import { useScreenContext } from '../../../base/use_screen_context';
-import { StoreLocatorNotifier } from '../provider/store_locator_provider';
-import { offeredEntries } from '../viewmodel/store_list';
-import type { StoreLocatorListaViewmodel } from '../viewmodel/store_locator_lista_viewmodel';
+import { AppText } from '@/components/AppText';
+import { dialog } from '@/components/dialog';
+import { DialogErrorMessage } from '@/components/DialogErrorMessage';
+import { clearEntries, emptyInPlace, setEntrySelected } from '@/components/filter_entries';
+import { FilterSheetButtons } from '@/components/FilterSheetButtons';
+import { useOverlayClose, useOverlayDismiss } from '@/components/overlay_close';
+import { TitledSheet } from '@/components/TitledSheet';
+import { ZirlLoading } from '@/components/ZirlLoading';
+import { FilterStores } from '@/models/stores/filter_stores';
+import type { ProvincesStoresModel, RegionsStoresModel } from '@/models/stores/stores_model';
+import { appStore } from '@/providers/store';
+import { AppColors } from '@/utility/colors';
+import { Texts } from '@/utility/texts';
+import { useScreenContext } from '@/views/base/use_screen_context';
+import { StoreLocatorNotifier } from '@/views/StoreLocator/lista/provider/store_locator_provider';
+import { offeredEntries } from '@/views/StoreLocator/lista/viewmodel/store_list';
+import type { StoreLocatorListaViewmodel } from '@/views/StoreLocator/lista/viewmodel/store_locator_lista_viewmodel';
+
 import { StoreLocatorCheckbox } from './StoreLocatorCheckbox';
 import { StoreLocatorFilterRegioneButton } from './StoreLocatorFilterRegioneButton';
 

@@ -1,11 +1,8 @@
 import { atom } from 'jotai';
 
-import type {
-  ProvincesStoresModel,
-  RegionsStoresModel,
-} from '../../../../models/stores/stores_model';
-import type { StateRef } from '../../../../providers/screen_context';
-import { debugLog } from '../../../../utility/debug_log';
+import type { ProvincesStoresModel, RegionsStoresModel } from '@/models/stores/stores_model';
+import type { StateRef } from '@/providers/screen_context';
+import { debugLog } from '@/utility/debug_log';
 
 /** The region and province lists the store locator and its filter sheet share. */
 export interface StoreLocatorModel {

@@ -2,7 +2,8 @@ import {
   ProvincesStoresModel,
   RegionsStoresModel,
   StoreDataModel,
-} from '../../../../models/stores/stores_model';
+} from '@/models/stores/stores_model';
+
 import { filterOfModel, hasDirections, storePlaceLine, withPreferredStore } from './store_list';
 
 const region = (id: number | undefined, selected = false) =>

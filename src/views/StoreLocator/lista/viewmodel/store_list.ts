@@ -1,6 +1,6 @@
-import type { FilterStores } from '../../../../models/stores/filter_stores';
-import type { StoreDataModel } from '../../../../models/stores/stores_model';
-import type { StoreLocatorModel } from '../provider/store_locator_provider';
+import type { FilterStores } from '@/models/stores/filter_stores';
+import type { StoreDataModel } from '@/models/stores/stores_model';
+import type { StoreLocatorModel } from '@/views/StoreLocator/lista/provider/store_locator_provider';
 
 /** The query's region and provinces from the filter's lists: the first chosen region only. */
 export function filterOfModel(

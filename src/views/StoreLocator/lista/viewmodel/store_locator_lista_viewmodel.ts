@@ -1,17 +1,17 @@
-import type { ApiErrorModel } from '../../../../models/api_error_model';
-import type { ProfileModel } from '../../../../models/profile/profile_model';
-import type { FilterStores } from '../../../../models/stores/filter_stores';
-import type { DataStoresModel } from '../../../../models/stores/stores_model';
-import type { UpdateProfileModel } from '../../../../models/update_profile/update_profile_model';
-import type { UpdateProfileRequestModel } from '../../../../models/update_profile/update_profile_request_model';
-import type { MeRepository } from '../../../../repositories/me_repository';
-import type { ProfileRepository } from '../../../../repositories/profile_repository';
-import type { ScreenContext, StateRef } from '../../../../providers/screen_context';
-import type { StoresRepository } from '../../../../repositories/stores_repository';
-import type { UpdateProfileRepository } from '../../../../repositories/update_profile_repository';
-import { fetchMeWith, type FetchMeInput } from '../../../base/member_reads';
-import { guardViewModelCall } from '../../../base/view_model_guard';
-import type { Deferred } from '../../../../repositories/deferred_repositories';
+import type { ApiErrorModel } from '@/models/api_error_model';
+import type { ProfileModel } from '@/models/profile/profile_model';
+import type { FilterStores } from '@/models/stores/filter_stores';
+import type { DataStoresModel } from '@/models/stores/stores_model';
+import type { UpdateProfileModel } from '@/models/update_profile/update_profile_model';
+import type { UpdateProfileRequestModel } from '@/models/update_profile/update_profile_request_model';
+import type { ScreenContext, StateRef } from '@/providers/screen_context';
+import type { Deferred } from '@/repositories/deferred_repositories';
+import type { MeRepository } from '@/repositories/me_repository';
+import type { ProfileRepository } from '@/repositories/profile_repository';
+import type { StoresRepository } from '@/repositories/stores_repository';
+import type { UpdateProfileRepository } from '@/repositories/update_profile_repository';
+import { type FetchMeInput, fetchMeWith } from '@/views/base/member_reads';
+import { guardViewModelCall } from '@/views/base/view_model_guard';
 
 interface CallInput<T> {
   context: ScreenContext;
