@@ -28,6 +28,19 @@ const parentImports = {
   message: "Import another folder's module by its alias: @/ for src, @test/ for test.",
 };
 
+// A log line never carries a token, a password or a request or reply body.
+const secretInLog = {
+  selector:
+    "CallExpression:matches([callee.name='debugLog'], [callee.object.name='console']) Identifier[name=/token|password|body/i]",
+  message: 'Never log a token, a password or a request or reply body.',
+};
+
+// Every colour the app draws is named in utility/colors.ts.
+const colourLiteral = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\()/]',
+  message: 'Name the colour in AppColors (utility/colors.ts).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -83,18 +96,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
-    // A log line never carries a token, a password or a request or reply body.
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression:matches([callee.name='debugLog'], [callee.object.name='console']) Identifier[name=/token|password|body/i]",
-          message: 'Never log a token, a password or a request or reply body.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', secretInLog] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/utility/colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', secretInLog, colourLiteral] },
   },
   {
     // What the first load weighs: date-fns by function, bwip-js for the tests only.

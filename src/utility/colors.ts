@@ -60,4 +60,13 @@ export const AppColors = {
   noticeOrange: '#FFF1DC',
   /** The soft outline of the tab bar's arch. */
   archShadow: 'rgba(0,0,0,0.2)',
+  /** The rules between the rows of the account deletion and the store filter sheets. */
+  sheetDivider: '#BBBFC3',
+  /** The preferred store's mark. */
+  preferredBlue: '#25629B',
+  /** An interest chosen: its ring and the veil over its picture. */
+  interestRing: 'rgba(58,130,233,0.7)',
+  interestVeil: 'rgba(33,58,143,0.8)',
+  /** The avatars' tiles, by avatar id from 1. */
+  avatarTiles: ['#FFEDF5', '#E2F4FC', '#FFDDEC', '#6EC1E4', '#FFE7DF', '#FCF7FF'],
 } as const;

@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, padding: PADDING },
   tile: { overflow: 'hidden' },
   rounded: { borderRadius: 20 },
-  circle: { borderRadius: 9999, borderWidth: 8, borderColor: 'rgba(58,130,233,0.7)' },
+  circle: { borderRadius: 9999, borderWidth: 8, borderColor: AppColors.interestRing },
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(33,58,143,0.8)',
+    backgroundColor: AppColors.interestVeil,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

@@ -27,9 +27,6 @@ interface Props {
   onSubmit: (request: DeleteUserRequestModel) => unknown;
 }
 
-const WARNING_GREY = '#676C71';
-const DIVIDER_GREY = '#BBBFC3';
-
 /** The sheet where the member asks for the account to be deleted. */
 export function DeleteAccountScreen({ onSubmit }: Props) {
   useScreenView('DeleteAccountScreen');
@@ -149,8 +146,8 @@ function DeleteConfirmation({ onDelete }: { onDelete: () => unknown }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 20, gap: 16 },
-  warning: { color: WARNING_GREY },
-  divider: { height: 1, backgroundColor: DIVIDER_GREY },
+  warning: { color: AppColors.grey },
+  divider: { height: 1, backgroundColor: AppColors.sheetDivider },
   dialog: { padding: 20, gap: 16, alignItems: 'center' },
   centred: { textAlign: 'center' },
   picture: { width: 80, height: 80 },

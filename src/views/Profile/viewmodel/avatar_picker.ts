@@ -1,4 +1,5 @@
 import type { Avatar } from '@/models/avatars/avatar_response_model';
+import { AppColors } from '@/utility/colors';
 
 /** One avatar tile. */
 export class AvatarModel {
@@ -14,17 +15,9 @@ export class AvatarModel {
   }
 }
 
-const tileColours: Readonly<Record<number, string>> = {
-  1: '#FFEDF5',
-  2: '#E2F4FC',
-  3: '#FFDDEC',
-  4: '#6EC1E4',
-  5: '#FFE7DF',
-  6: '#FCF7FF',
-};
-
 export function avatarColor(id: number): string {
-  return tileColours[id] ?? 'transparent';
+  const tiles: readonly string[] = AppColors.avatarTiles;
+  return (Number.isInteger(id) ? tiles[id - 1] : undefined) ?? 'transparent';
 }
 
 /** The tiles of the avatars that have both an address and an id; the member's own is selected. */

@@ -41,7 +41,6 @@ import { showSuccessThenReward } from '@/views/Profile/components/mission_reward
 import { readProfile } from '@/views/Profile/components/profile_read';
 import { memberUpdateRequest } from '@/views/Profile/viewmodel/member_fields';
 
-import { TEXT_GREY } from './components/store_colours';
 import { StoreLocatorCard } from './components/StoreLocatorCard';
 import { StoreLocatorEmptyListImage } from './components/StoreLocatorEmptyListImage';
 import { StoreLocatorFilter } from './components/StoreLocatorFilter';
@@ -201,7 +200,7 @@ export function StoreLocatorScreen() {
       <View style={styles.search}>
         <CustomFormInput
           hintText="Cerca punto vendita..."
-          hintStyle={{ ...Texts.body_600, color: TEXT_GREY }}
+          hintStyle={{ ...Texts.body_600, color: AppColors.slateGrey }}
           keyboardType="text"
           isPassword={false}
           isDate={false}
@@ -275,14 +274,14 @@ export function StoreLocatorScreen() {
 
 const styles = StyleSheet.create({
   blue: { color: AppColors.blue },
-  grey: { color: TEXT_GREY },
+  grey: { color: AppColors.slateGrey },
   search: {
     marginHorizontal: 20,
     marginTop: 8,
     borderRadius: 15,
     backgroundColor: AppColors.white,
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -13,8 +13,6 @@ import { Texts } from '@/utility/texts';
 import { Utils } from '@/utility/utils';
 import { hasDirections, storePlaceLine } from '@/views/StoreLocator/lista/viewmodel/store_list';
 
-import { PREFERRED_BLUE, SECONDARY_GREY } from './store_colours';
-
 interface Props {
   store: StoreDataModel;
   onPreferred: (storeId: number | undefined) => void;
@@ -96,10 +94,10 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   title: { flex: 1, gap: 4 },
   preferredRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  preferred: { color: PREFERRED_BLUE },
+  preferred: { color: AppColors.preferredBlue },
   like: { width: 24, height: 24 },
   blue: { color: AppColors.blue },
-  bold12: { fontFamily: Texts.cta_700.fontFamily, color: SECONDARY_GREY },
+  bold12: { fontFamily: Texts.cta_700.fontFamily, color: AppColors.grey },
   content: { paddingBottom: 16, gap: 4 },
   section: { gap: 4, marginBottom: 16 },
   actions: { gap: 12, marginTop: 12 },

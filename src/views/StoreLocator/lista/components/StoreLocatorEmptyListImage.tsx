@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
 import { AppImages } from '@/utility/app_assets';
+import { AppColors } from '@/utility/colors';
 import { Texts } from '@/utility/texts';
-
-import { TEXT_GREY } from './store_colours';
 
 export function StoreLocatorEmptyListImage() {
   return (
@@ -22,5 +21,5 @@ export function StoreLocatorEmptyListImage() {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingTop: 36 },
   picture: { width: 160, height: 130 },
-  grey: { color: TEXT_GREY, textAlign: 'center' },
+  grey: { color: AppColors.slateGrey, textAlign: 'center' },
 });

@@ -27,8 +27,6 @@ interface Props {
   viewModel: StoreLocatorListaViewmodel;
 }
 
-const DIVIDER_GREY = '#BBBFC3';
-
 /** The region and province filter; the chips and boxes change the shared entries in place. */
 export function StoreLocatorFilterRegioneScreen({ onApply, viewModel }: Props) {
   const close = useOverlayClose();
@@ -183,5 +181,5 @@ const styles = StyleSheet.create({
   scrollContent: { paddingTop: 20, gap: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   provinceHeading: { marginBottom: 8 },
-  divider: { height: 0.3, backgroundColor: DIVIDER_GREY, marginVertical: 2 },
+  divider: { height: 0.3, backgroundColor: AppColors.sheetDivider, marginVertical: 2 },
 });
