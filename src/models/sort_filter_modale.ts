@@ -1,8 +1,8 @@
 // The sort choices of the lists, in the order the sort sheet lists them. The statement sends the
 // names "desc" and "asc" themselves as "sort", so those two members keep exactly these names.
 
-/** Voucher list. */
-export enum SortBuoniSpesaOption {
+/** The voucher and prize lists share their sort choices. */
+export enum SortCatalogueOption {
   priority = 'priority',
   asc = 'asc',
   desc = 'desc',
@@ -10,14 +10,13 @@ export enum SortBuoniSpesaOption {
   dataScadenzaDecrescente = 'dataScadenzaDecrescente',
 }
 
+/** Voucher list. */
+export const SortBuoniSpesaOption = SortCatalogueOption;
+export type SortBuoniSpesaOption = SortCatalogueOption;
+
 /** Prize list. */
-export enum SortRaccoltaOption {
-  priority = 'priority',
-  asc = 'asc',
-  desc = 'desc',
-  dataScadenzaCrescente = 'dataScadenzaCrescente',
-  dataScadenzaDecrescente = 'dataScadenzaDecrescente',
-}
+export const SortRaccoltaOption = SortCatalogueOption;
+export type SortRaccoltaOption = SortCatalogueOption;
 
 /** Points statement. */
 export enum SortTransactionsOption {
