@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { fillCompletion, register } from '../account_steps.mjs';
 import {
+  browserPerFile,
   control,
   demo,
-  launchBrowser,
   openApp,
   phone,
   reachLogin,
@@ -14,21 +14,11 @@ import {
   tapAt,
 } from '../harness.mjs';
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/__reset');
-});
+const browser = browserPerFile();
 
 describe('the account road', () => {
   test('register, verify, complete: the card issuance follows', async () => {
-    const { page, errors, context } = await openApp(browser, phone);
+    const { page, errors, context } = await openApp(browser(), phone);
     const email = 'Nuovo.Socio@Kovira.it';
     await register(page, email, 'Segreta2026!');
     await screenshot(page, 'register-phone');
@@ -86,7 +76,7 @@ describe('the account road', () => {
   });
 
   test('a refused registration shows the backend message', async () => {
-    const { page, errors, context } = await openApp(browser, phone);
+    const { page, errors, context } = await openApp(browser(), phone);
     await register(page, demo.email, 'Segreta2026!');
     await page.getByText('AVANTI', { exact: true }).click();
     await page.getByText('Attenzione').waitFor({ timeout: 10000 });
@@ -94,7 +84,7 @@ describe('the account road', () => {
     await message.waitFor();
     await screenshot(page, 'register-refused-phone');
     assert.match(page.url(), /\/registerAccountScreen$/);
-    // The browser reports the refused request itself; the app logs nothing.
+    // The browser() reports the refused request itself; the app logs nothing.
     assert.deepEqual(
       errors.filter((text) => !text.startsWith('Failed to load resource')),
       [],
@@ -103,7 +93,7 @@ describe('the account road', () => {
   });
 
   test('the pending member lands on the second step and its sign-out icon leads to the login', async () => {
-    const { page, errors, context } = await openApp(browser, tablet);
+    const { page, errors, context } = await openApp(browser(), tablet);
     await reachLogin(page);
     await page.getByPlaceholder('Inserisci email').fill('pending@kovira.it');
     await page.getByPlaceholder('Inserisci password').fill(demo.password);
@@ -120,7 +110,7 @@ describe('the account road', () => {
   });
 
   test('tablet layouts; putting the check off opens the completion over the sheet', async () => {
-    const { page, context } = await openApp(browser, tablet);
+    const { page, context } = await openApp(browser(), tablet);
     await register(page, 'tablet.socio@kovira.it', 'Segreta2026!');
     await screenshot(page, 'register-tablet');
     await page.getByText('AVANTI', { exact: true }).click();

@@ -1,12 +1,12 @@
 // Flyers, the "Altro" menu, partner offers and help, against the stand-in backend.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   backendUrl,
+  browserPerFile,
   control,
   demo,
-  launchBrowser,
   openApp,
   phone,
   screenshot,
@@ -14,21 +14,11 @@ import {
 } from '../harness.mjs';
 
 const feedbackForm = 'https://www.zizaznuvix.it/contatti';
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/__reset');
-});
+const browser = browserPerFile();
 
 /** Opens the app signed in as the demo member, every address off this machine answered here. */
 async function signedIn(viewport = phone) {
-  const opened = await openApp(browser, viewport);
+  const opened = await openApp(browser(), viewport);
   await opened.context.route(/^https:\/\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>fuori</p>' }),
   );
@@ -193,7 +183,7 @@ describe('partner offers', () => {
     return opened;
   }
 
-  test('the partner offers, the document sheet with its first page, the browser page', async () => {
+  test('the partner offers, the document sheet with its first page, the browser() page', async () => {
     const { page, context, errors } = await openOffers(phone);
     const pdfjs = [];
     page.on('request', (request) => {

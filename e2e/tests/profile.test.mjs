@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
+  browserPerFile,
   control,
   demo,
-  launchBrowser,
   openApp,
   phone,
   screenshot,
@@ -13,17 +13,7 @@ import {
   tapAt,
 } from '../harness.mjs';
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/__reset');
-});
+const browser = browserPerFile();
 
 async function signIn(page, email = demo.email, password = demo.password) {
   await page.getByText('Ciao!').waitFor({ timeout: 15000 });
@@ -73,7 +63,7 @@ describe('the profile', () => {
     ['tablet', tablet],
   ]) {
     test(`shows the member and its sheets at ${size} size`, async () => {
-      const { page, errors, context } = await openApp(browser, viewport);
+      const { page, errors, context } = await openApp(browser(), viewport);
       await openProfile(page);
       await page.waitForTimeout(600);
       await screenshot(page, `profile-${size}`);
@@ -105,7 +95,7 @@ describe('the profile', () => {
   }
 
   test('personal data: "SALVA" does nothing until a change; a new surname stays after a reload', async () => {
-    const { page, errors, context } = await openApp(browser, phone);
+    const { page, errors, context } = await openApp(browser(), phone);
     await openProfile(page);
     await page.getByText('MODIFICA', { exact: true }).nth(1).click();
     await page.getByText('Modifica dati personali').waitFor();
@@ -131,7 +121,7 @@ describe('the profile', () => {
   });
 
   test('avatar with its reward, then the interests', async () => {
-    const { page, errors, context } = await openApp(browser, phone);
+    const { page, errors, context } = await openApp(browser(), phone);
     await openProfile(page);
     await page.getByText('SCEGLI IL TUO AVATAR').click();
     await page.getByText('Scegli il tuo avatar', { exact: true }).waitFor();
@@ -160,7 +150,7 @@ describe('the profile', () => {
   });
 
   test('e-mail change: verified through the stand-in, then the new address signs in', async () => {
-    const { page, errors, context } = await openApp(browser, phone);
+    const { page, errors, context } = await openApp(browser(), phone);
     const address = 'giulia.nuova@kovira.it';
     await openProfile(page);
     await page.getByText('MODIFICA EMAIL').click();
@@ -182,7 +172,7 @@ describe('the profile', () => {
   });
 
   test('password change: a wrong current password keeps the sheet; the new one signs in', async () => {
-    const { page, context } = await openApp(browser, phone);
+    const { page, context } = await openApp(browser(), phone);
     const next = 'Nuova2026!x';
     await openProfile(page);
     await page.getByText('MODIFICA PASSWORD').click();
@@ -210,7 +200,7 @@ describe('the profile', () => {
   });
 
   test('consents changed show in the read-only rows', async () => {
-    const { page, errors, context } = await openApp(browser, phone);
+    const { page, errors, context } = await openApp(browser(), phone);
     await openProfile(page);
     await page.getByText('MODIFICA', { exact: true }).last().click();
     await page.getByText('Modifica informativa privacy').waitFor();
@@ -230,7 +220,7 @@ describe('the profile', () => {
   });
 
   test('deletion: refused data keeps the sheet, second thoughts keep the fields, then the account is gone', async () => {
-    const { page, context } = await openApp(browser, phone);
+    const { page, context } = await openApp(browser(), phone);
     await openProfile(page);
     await page.getByText('ELIMINA IL MIO ACCOUNT').click();
     const identity = page.getByPlaceholder('Inserisci email o numero di cellulare');
@@ -267,7 +257,7 @@ describe('the profile', () => {
   });
 
   test('"ESCI" leads to the login, and a reload stays there', async () => {
-    const { page, errors, context } = await openApp(browser, phone);
+    const { page, errors, context } = await openApp(browser(), phone);
     await openProfile(page);
     await signOut(page);
     await page.reload();

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, phone, screenshot } from '../harness.mjs';
+import { browserPerFile, openApp, phone, screenshot } from '../harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 test('the web app comes up with its first screen and no console error', async () => {
-  const { page, errors, context } = await openApp(browser, phone, { realSplash: true });
+  const { page, errors, context } = await openApp(browser(), phone, { realSplash: true });
   await page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0);
   await page.waitForTimeout(1000);
   assert.equal(await page.title(), 'Kovira');

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
+  browserPerFile,
   control,
   demo,
-  launchBrowser,
   openApp,
   phone,
   screenshot,
@@ -12,17 +12,7 @@ import {
   tablet,
 } from '../harness.mjs';
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/__reset');
-});
+const browser = browserPerFile();
 
 async function openStores(page, { beforeOpening } = {}) {
   await page.getByText('Ciao!').waitFor({ timeout: 15000 });
@@ -91,7 +81,7 @@ describe('the store locator', () => {
     ['tablet', tablet],
   ]) {
     test(`lists the stores and its filter at ${size} size`, async () => {
-      const { page, errors, context } = await openApp(browser, viewport);
+      const { page, errors, context } = await openApp(browser(), viewport);
       await openStores(page);
       await page.getByText('Via Torino 51').click();
       await page.getByText('INDICAZIONI').first().waitFor();
@@ -108,7 +98,7 @@ describe('the store locator', () => {
   }
 
   test('pages to the end, filters, sets the preferred store, clears the filter, gives directions', async () => {
-    const { page, errors, context } = await openApp(browser, phone);
+    const { page, errors, context } = await openApp(browser(), phone);
     await openStores(page);
     await scrollToEnd(page, phone, 4);
     // The last of the 63 stores, on the third page.
@@ -162,7 +152,7 @@ describe('the store locator', () => {
   });
 
   test('a search sent while a slow next page loads keeps only the search', async () => {
-    const { page, errors, context } = await openApp(browser, phone);
+    const { page, errors, context } = await openApp(browser(), phone);
     await openStores(page);
     await slowStores(3000);
     await scrollToEnd(page, phone);
@@ -181,7 +171,7 @@ describe('the store locator', () => {
   });
 
   test('a slow next page shows the footer loader; a failed one keeps the stores, the retry adds them', async () => {
-    const { page, errors, context } = await openApp(browser, phone);
+    const { page, errors, context } = await openApp(browser(), phone);
     await openStores(page);
     assert.equal(await cards(page).count(), 30);
 
@@ -221,7 +211,7 @@ describe('the store locator', () => {
   });
 
   test('after a failed profile read and its dialog, the stores are listed', async () => {
-    const { page, errors, context } = await openApp(browser, tablet);
+    const { page, errors, context } = await openApp(browser(), tablet);
     await openStores(page, {
       beforeOpening: () =>
         control('/__faults', 'POST', { operation: 'profile', fault: 'server_error', times: 1 }),
