@@ -64,3 +64,10 @@ jest.mock('react-native-webview', () => {
       require('react').createElement(View, { testID: 'native-webview', ...props }),
   };
 });
+
+// Fetching every screen's code ahead is for the browser: in a test it would load modules after the
+// test has ended.
+jest.mock('./src/routes/screen_preloads', () => ({
+  preloadMainRoad: jest.fn(async () => undefined),
+  preloadOtherScreens: jest.fn(),
+}));

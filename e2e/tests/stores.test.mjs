@@ -10,6 +10,7 @@ import {
   screenshot,
   settled,
   tablet,
+  tapAt,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
@@ -190,11 +191,12 @@ describe('the store locator', () => {
     await scrollToEnd(page, phone);
     await page.getByText('Attenzione').waitFor({ timeout: 10000 });
     await screenshot(page, 'stores-next-page-error-phone');
-    await page.mouse.click(20, 20);
+    await tapAt(page, 20, 20);
     await page.getByText('Attenzione').waitFor({ state: 'detached' });
     assert.equal(await cards(page).count(), 60);
     assert.equal(await page.getByText('Nessun risultato trovato').count(), 0);
 
+    await settled(page);
     await page.mouse.move(phone.width / 2, phone.height - 150);
     await page.mouse.wheel(0, -300);
     await page.waitForTimeout(300);
@@ -217,7 +219,7 @@ describe('the store locator', () => {
         control('/__faults', 'POST', { operation: 'profile', fault: 'server_error', times: 1 }),
     });
     await page.getByText('Attenzione').waitFor({ timeout: 10000 });
-    await page.mouse.click(20, 20);
+    await tapAt(page, 20, 20);
     await page.getByText('(63)').waitFor({ timeout: 10000 });
     assert.equal(await cards(page).count(), 30);
     await screenshot(page, 'stores-after-profile-failure-tablet');

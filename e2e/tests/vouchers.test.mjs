@@ -85,9 +85,11 @@ test('a failed next page is asked again by the next scroll', async () => {
   assert.equal(await cards(page).count(), 9);
 
   // The same page, not the one after it: its first voucher appears.
+  // Up and back down as two scrolls, not one that the browser folds into no move at all.
   await page.getByTestId('catalogue-list').evaluate((list) => {
     list.scrollTop -= 200;
   });
+  await page.waitForTimeout(300);
   await scrollToEnd(page);
   await page.getByText('Colorazione capelli').waitFor({ timeout: 10000 });
   await waitForCards(page, 18);
@@ -259,7 +261,7 @@ test('after a failed first load, a search that succeeds fills the category sheet
   await control('/__faults', 'POST', { operation: 'coupons', fault: 'server_error', times: 1 });
   await page.getByText('Coupon', { exact: true }).click();
   await page.getByText('Attenzione').waitFor({ timeout: 10000 });
-  await page.mouse.click(20, 20);
+  await tapAt(page, 20, 20);
   await page.getByText('Attenzione').waitFor({ state: 'detached' });
 
   const search = page.getByPlaceholder('Cerca coupon');

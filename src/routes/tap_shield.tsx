@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OVER_OVERLAYS_ID } from './web_modality';
+
 /** How long after the stack changes no tap lands: about the length of a screen transition. */
 export const TAP_SETTLE_MS = 400;
 
@@ -42,6 +44,8 @@ export function TapShield() {
   return (
     <View
       testID="tap-shield"
+      // An open dialog makes the page behind it inert, which would let taps through the shield.
+      nativeID={OVER_OVERLAYS_ID}
       style={StyleSheet.absoluteFill}
       onStartShouldSetResponder={() => true}
       accessible={false}

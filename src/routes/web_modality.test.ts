@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { activateModal, cycleIndex, returnFocus } from './web_modality';
+import { activateModal, cycleIndex, OVER_OVERLAYS_ID, returnFocus } from './web_modality';
 
 describe('the focus cycle', () => {
   it.each([
@@ -19,7 +19,7 @@ describe('the focus cycle', () => {
   });
 });
 
-/** The page: a login field behind, a stack holding the overlay with two buttons. */
+/** The page: a login field behind, a stack holding the overlay with two buttons, the tap shield. */
 function page() {
   document.body.innerHTML = `
     <div id="app">
@@ -28,6 +28,7 @@ function page() {
         <div id="first" tabindex="0"></div><div id="skipped" tabindex="-1"></div>
         <div id="last" tabindex="0"></div>
       </div></div>
+      <div id="${OVER_OVERLAYS_ID}"></div>
     </div>`;
   const byId = (id: string) => document.getElementById(id) as HTMLElement;
   return { byId, overlay: byId('overlay') };
@@ -44,6 +45,8 @@ describe('a modal overlay', () => {
     expect(document.activeElement).toBe(overlay);
     expect(byId('behind').hasAttribute('inert')).toBe(true);
     expect(overlay.closest('[inert]')).toBeNull();
+    // Inert would let taps through the shield to the overlay.
+    expect(byId(OVER_OVERLAYS_ID).hasAttribute('inert')).toBe(false);
 
     key('Tab');
     expect(document.activeElement).toBe(byId('first'));

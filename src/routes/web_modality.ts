@@ -29,12 +29,15 @@ function focusables(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The id of the one element that stays live over every overlay: the tap shield. */
+export const OVER_OVERLAYS_ID = 'over-overlays';
+
 /** Every element beside the path from `root` up to the body. */
 function outside(root: HTMLElement): Element[] {
   const found: Element[] = [];
   for (let node: Element = root; node.parentElement; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children))
-      if (sibling !== node) found.push(sibling);
+      if (sibling !== node && sibling.id !== OVER_OVERLAYS_ID) found.push(sibling);
     if (node.parentElement === node.ownerDocument.body) break;
   }
   return found;

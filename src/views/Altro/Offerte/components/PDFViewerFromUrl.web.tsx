@@ -70,8 +70,16 @@ export function PDFViewerFromUrl({ url, onClose }: Props) {
 
   return (
     <DocumentSheet onClose={onClose}>
-      {/* No page snapping: a page taller than the sheet would stop the wheel at its end. */}
-      <ScrollView style={styles.pages} onLayout={onLayout} testID="pdf-pages">
+      {/* No page snapping: a page taller than the sheet would stop the wheel at its end. The
+          pages take the focus, so the arrow keys scroll them too. */}
+      <ScrollView
+        style={styles.pages}
+        onLayout={onLayout}
+        testID="pdf-pages"
+        tabIndex={0}
+        role="region"
+        accessibilityLabel="Documento"
+      >
         {width > 0 &&
           Array.from({ length: pages }, (_, index) => (
             <PdfPage
