@@ -5,10 +5,13 @@ import { Spacing } from '@/utility/spacing';
 
 import { CustomDropdown, type CustomDropdownProps } from './CustomDropdown';
 import { CustomFormInput } from './CustomFormInput';
+import { Form, type FormState } from './form';
 import type { DrawnFieldSpec, FormFieldSpec, FormRow, TextFieldSpec } from './form_fields';
 
 interface Props {
   rows: readonly FormRow[];
+  /** The form whose checks and saves the fields join, if any. */
+  form?: FormState;
   /** The space between rows. */
   gap?: number;
   /** The space between the two halves of a row. */
@@ -17,8 +20,8 @@ interface Props {
 }
 
 /** The fields of a form from their description, top to bottom; a pair's fields are compact. */
-export function FormFields({ rows, gap = Spacing.l, pairGap = Spacing.xs, style }: Props) {
-  return (
+export function FormFields({ rows, form, gap = Spacing.l, pairGap = Spacing.xs, style }: Props) {
+  const fields = (
     <View style={[{ gap }, style]}>
       {rows.map((row) => {
         if (isPair(row)) {
@@ -35,6 +38,7 @@ export function FormFields({ rows, gap = Spacing.l, pairGap = Spacing.xs, style 
       })}
     </View>
   );
+  return form === undefined ? fields : <Form state={form}>{fields}</Form>;
 }
 
 /** A choice list as a form field. */

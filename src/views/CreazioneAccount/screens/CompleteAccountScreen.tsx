@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { prefixLabel, provinceLabel, sexLabel, useChoiceLists } from '@/components/choice_lists';
 import { useFocusNode } from '@/components/focus_node';
-import { Form, useFormState } from '@/components/form';
+import { useFormState } from '@/components/form';
 import { choiceField, FormFields } from '@/components/FormFields';
 import { GuardedPressable } from '@/components/GuardedPressable';
 import { CalendarIcon, LogoutIcon } from '@/components/icons';
@@ -156,123 +156,122 @@ export function CompleteAccountScreen() {
       }
     >
       <AppText style={stepTitle}>DATI PERSONALI</AppText>
-      <Form state={form}>
-        <FormFields
-          rows={[
+      <FormFields
+        form={form}
+        rows={[
+          {
+            label: 'Nome*',
+            hint: 'Inserisci nome',
+            controller: firstname,
+            focus: focus.firstname,
+            next: focus.lastname,
+            onChanged: changed,
+          },
+          {
+            label: 'Cognome*',
+            hint: 'Inserisci il tuo cognome',
+            controller: lastname,
+            focus: focus.lastname,
+            next: focus.sex,
+            onChanged: changed,
+          },
+          [
+            choiceField({
+              label: 'Sesso*',
+              items: enumOfSessoValues,
+              value: sex,
+              itemLabel: sexLabel,
+              focusNode: focus.sex,
+              nextFocusNode: focus.birthdate,
+              onChanged: (chosen) => {
+                setSex(chosen);
+                changed();
+              },
+            }),
             {
-              label: 'Nome*',
-              hint: 'Inserisci nome',
-              controller: firstname,
-              focus: focus.firstname,
-              next: focus.lastname,
+              label: 'Data di nascita',
+              hint: 'gg/mm/aaaa',
+              date: true,
+              controller: birthdate,
+              focus: focus.birthdate,
+              next: focus.phone,
+              suffixIcon: CalendarIcon,
+              suffixLabel: 'Calendario',
               onChanged: changed,
             },
+          ],
+          [
+            choiceField({
+              label: 'Prefisso*',
+              items: prefixes,
+              value: prefix,
+              itemLabel: prefixLabel,
+              focusNode: focus.prefix,
+              onChanged: (chosen) => {
+                setPrefix(chosen);
+                changed();
+              },
+            }),
             {
-              label: 'Cognome*',
-              hint: 'Inserisci il tuo cognome',
-              controller: lastname,
-              focus: focus.lastname,
-              next: focus.sex,
+              label: 'Cellulare*',
+              hint: 'Inserisci numero cellulare',
+              keyboard: 'phone',
+              controller: phone,
+              focus: focus.phone,
+              next: focus.address,
               onChanged: changed,
             },
-            [
-              choiceField({
-                label: 'Sesso*',
-                items: enumOfSessoValues,
-                value: sex,
-                itemLabel: sexLabel,
-                focusNode: focus.sex,
-                nextFocusNode: focus.birthdate,
-                onChanged: (chosen) => {
-                  setSex(chosen);
-                  changed();
-                },
-              }),
-              {
-                label: 'Data di nascita',
-                hint: 'gg/mm/aaaa',
-                date: true,
-                controller: birthdate,
-                focus: focus.birthdate,
-                next: focus.phone,
-                suffixIcon: CalendarIcon,
-                suffixLabel: 'Calendario',
-                onChanged: changed,
-              },
-            ],
-            [
-              choiceField({
-                label: 'Prefisso*',
-                items: prefixes,
-                value: prefix,
-                itemLabel: prefixLabel,
-                focusNode: focus.prefix,
-                onChanged: (chosen) => {
-                  setPrefix(chosen);
-                  changed();
-                },
-              }),
-              {
-                label: 'Cellulare*',
-                hint: 'Inserisci numero cellulare',
-                keyboard: 'phone',
-                controller: phone,
-                focus: focus.phone,
-                next: focus.address,
-                onChanged: changed,
-              },
-            ],
+          ],
+          {
+            label: 'Indirizzo',
+            hint: 'Inserisci il tuo indirizzo',
+            controller: address,
+            focus: focus.address,
+            next: focus.houseNumber,
+            onChanged: placeField('address'),
+          },
+          [
             {
-              label: 'Indirizzo',
-              hint: 'Inserisci il tuo indirizzo',
-              controller: address,
-              focus: focus.address,
-              next: focus.houseNumber,
-              onChanged: placeField('address'),
+              label: 'Numero civico',
+              hint: 'Inserisci',
+              controller: houseNumber,
+              focus: focus.houseNumber,
+              next: focus.postalCode,
+              onChanged: placeField('address_hn'),
             },
-            [
-              {
-                label: 'Numero civico',
-                hint: 'Inserisci',
-                controller: houseNumber,
-                focus: focus.houseNumber,
-                next: focus.postalCode,
-                onChanged: placeField('address_hn'),
+            {
+              label: 'CAP',
+              hint: 'Inserisci',
+              keyboard: 'number',
+              controller: postalCode,
+              focus: focus.postalCode,
+              next: focus.city,
+              onChanged: placeField('postal_code'),
+            },
+          ],
+          [
+            {
+              label: 'Comune',
+              hint: 'Inserisci',
+              controller: city,
+              focus: focus.city,
+              next: focus.province,
+              onChanged: placeField('city'),
+            },
+            choiceField({
+              label: 'Provincia',
+              items: provinces,
+              value: province,
+              itemLabel: provinceLabel,
+              focusNode: focus.province,
+              onChanged: (chosen) => {
+                setProvince(chosen);
+                placeField('province')(chosen.nome);
               },
-              {
-                label: 'CAP',
-                hint: 'Inserisci',
-                keyboard: 'number',
-                controller: postalCode,
-                focus: focus.postalCode,
-                next: focus.city,
-                onChanged: placeField('postal_code'),
-              },
-            ],
-            [
-              {
-                label: 'Comune',
-                hint: 'Inserisci',
-                controller: city,
-                focus: focus.city,
-                next: focus.province,
-                onChanged: placeField('city'),
-              },
-              choiceField({
-                label: 'Provincia',
-                items: provinces,
-                value: province,
-                itemLabel: provinceLabel,
-                focusNode: focus.province,
-                onChanged: (chosen) => {
-                  setProvince(chosen);
-                  placeField('province')(chosen.nome);
-                },
-              }),
-            ],
-          ]}
-        />
-      </Form>
+            }),
+          ],
+        ]}
+      />
       <CompletionConsentCard
         value={consent}
         onChanged={(value) => {

@@ -5,7 +5,7 @@ import { BackArrowButton } from '@/components/BackArrowButton';
 import { BottomActionPanel } from '@/components/BottomActionPanel';
 import { FilledButton } from '@/components/FilledButton';
 import { useFocusNode } from '@/components/focus_node';
-import { Form, useFormState } from '@/components/form';
+import { useFormState } from '@/components/form';
 import { emailField, passwordField } from '@/components/form_fields';
 import { FormFields } from '@/components/FormFields';
 import { CloseIcon } from '@/components/icons';
@@ -94,46 +94,45 @@ export function RegisterAccountScreen() {
           Scegli una mail e una password per il tuo account
         </AppText>
       </View>
-      <Form state={form}>
-        <FormFields
-          rows={[
-            emailField({
-              label: 'Email',
-              controller: emailController,
-              focus: emailFocus,
-              next: passwordFocus,
-            }),
-            passwordField({
-              label: 'Password',
-              hint: 'Crea una password',
-              controller: passwordController,
-              focus: passwordFocus,
-              next: repeatFocus,
-            }),
-            {
-              key: 'rules',
-              note: check.longEnough ? (
-                <ValidPasswordAlert message="La tua password soddisfa tutti i criteri!" />
-              ) : (
-                <PasswordRules />
-              ),
-            },
-            passwordField({
-              label: 'Ripeti password',
-              hint: 'Crea una password',
-              controller: repeatController,
-              focus: repeatFocus,
-              next: emailFocus,
-            }),
-            {
-              key: 'match',
-              note: check.matchShown && (
-                <ValidPasswordAlert message="Perfetto! Le tue password coincidono" />
-              ),
-            },
-          ]}
-        />
-      </Form>
+      <FormFields
+        form={form}
+        rows={[
+          emailField({
+            label: 'Email',
+            controller: emailController,
+            focus: emailFocus,
+            next: passwordFocus,
+          }),
+          passwordField({
+            label: 'Password',
+            hint: 'Crea una password',
+            controller: passwordController,
+            focus: passwordFocus,
+            next: repeatFocus,
+          }),
+          {
+            key: 'rules',
+            note: check.longEnough ? (
+              <ValidPasswordAlert message="La tua password soddisfa tutti i criteri!" />
+            ) : (
+              <PasswordRules />
+            ),
+          },
+          passwordField({
+            label: 'Ripeti password',
+            hint: 'Crea una password',
+            controller: repeatController,
+            focus: repeatFocus,
+            next: emailFocus,
+          }),
+          {
+            key: 'match',
+            note: check.matchShown && (
+              <ValidPasswordAlert message="Perfetto! Le tue password coincidono" />
+            ),
+          },
+        ]}
+      />
     </AccountStepPage>
   );
 }

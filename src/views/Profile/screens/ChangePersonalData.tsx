@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { prefixLabel, provinceLabel, sexLabel, useChoiceLists } from '@/components/choice_lists';
 import { type FocusNode, useFocusNode } from '@/components/focus_node';
-import { Form, useFormState } from '@/components/form';
+import { useFormState } from '@/components/form';
 import type { TextFieldSpec } from '@/components/form_fields';
 import { choiceField, FormFields } from '@/components/FormFields';
 import { useOverlayClose } from '@/components/overlay_close';
@@ -117,83 +117,77 @@ export function ChangePersonalData({ onSubmit }: Props) {
         body={
           <View style={styles.page}>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <Form state={formState}>
-                <FormFields
-                  gap={Spacing.m}
-                  pairGap={Spacing.s}
-                  rows={[
-                    textField('firstname', 'Nome*', 'Inserisci nome', focus.lastname),
-                    textField('lastname', 'Cognome*', 'Inserisci cognome', focus.birthdate),
-                    [
-                      choiceField({
-                        label: 'Sesso*',
-                        items: enumOfSessoValues,
-                        value: current.sex,
-                        itemLabel: sexLabel,
-                        nextFocusNode: focus.birthdate,
-                        validator: (sex) => (sex === undefined ? NO_OPTION : undefined),
-                        onChanged: (sex) => setForm((state) => ({ ...state, sex })),
-                      }),
-                      {
-                        label: 'Data di nascita*',
-                        hint: 'gg/mm/aaaa',
-                        date: true,
-                        controller: controllers.birthdate,
-                        focus: focus.birthdate,
-                        next: focus.phone,
-                        validator: notEmpty,
-                        onChanged: (birthdate) => setForm((state) => ({ ...state, birthdate })),
+              <FormFields
+                form={formState}
+                gap={Spacing.m}
+                pairGap={Spacing.s}
+                rows={[
+                  textField('firstname', 'Nome*', 'Inserisci nome', focus.lastname),
+                  textField('lastname', 'Cognome*', 'Inserisci cognome', focus.birthdate),
+                  [
+                    choiceField({
+                      label: 'Sesso*',
+                      items: enumOfSessoValues,
+                      value: current.sex,
+                      itemLabel: sexLabel,
+                      nextFocusNode: focus.birthdate,
+                      validator: (sex) => (sex === undefined ? NO_OPTION : undefined),
+                      onChanged: (sex) => setForm((state) => ({ ...state, sex })),
+                    }),
+                    {
+                      label: 'Data di nascita*',
+                      hint: 'gg/mm/aaaa',
+                      date: true,
+                      controller: controllers.birthdate,
+                      focus: focus.birthdate,
+                      next: focus.phone,
+                      validator: notEmpty,
+                      onChanged: (birthdate) => setForm((state) => ({ ...state, birthdate })),
+                    },
+                  ],
+                  [
+                    choiceField({
+                      label: 'Prefisso*',
+                      items: lists.prefixes,
+                      value: current.prefix,
+                      itemLabel: prefixLabel,
+                      onChanged: (prefix) => setPicked((chosen) => ({ ...chosen, prefix })),
+                    }),
+                    {
+                      ...textField(
+                        'phone',
+                        'Cellulare*',
+                        'Inserisci numero cellulare',
+                        focus.address,
+                      ),
+                      keyboard: 'phone',
+                      validator: undefined,
+                    },
+                  ],
+                  textField('address', 'Indirizzo*', 'Inserisci il tuo indirizzo', focus.addressHn),
+                  [
+                    textField('addressHn', 'Numero civico*', 'Inserisci', focus.postalCode),
+                    {
+                      ...textField('postalCode', 'CAP*', 'Inserisci', focus.city),
+                      keyboard: 'number',
+                    },
+                  ],
+                  [
+                    textField('city', 'Comune*', 'Inserisci', focus.province),
+                    choiceField({
+                      label: 'Provincia*',
+                      items: lists.provinces,
+                      value: current.province,
+                      itemLabel: provinceLabel,
+                      focusNode: focus.province,
+                      onChanged: (province) => {
+                        setPicked((chosen) => ({ ...chosen, province }));
+                        setForm((state) => withProvince(state, province));
                       },
-                    ],
-                    [
-                      choiceField({
-                        label: 'Prefisso*',
-                        items: lists.prefixes,
-                        value: current.prefix,
-                        itemLabel: prefixLabel,
-                        onChanged: (prefix) => setPicked((chosen) => ({ ...chosen, prefix })),
-                      }),
-                      {
-                        ...textField(
-                          'phone',
-                          'Cellulare*',
-                          'Inserisci numero cellulare',
-                          focus.address,
-                        ),
-                        keyboard: 'phone',
-                        validator: undefined,
-                      },
-                    ],
-                    textField(
-                      'address',
-                      'Indirizzo*',
-                      'Inserisci il tuo indirizzo',
-                      focus.addressHn,
-                    ),
-                    [
-                      textField('addressHn', 'Numero civico*', 'Inserisci', focus.postalCode),
-                      {
-                        ...textField('postalCode', 'CAP*', 'Inserisci', focus.city),
-                        keyboard: 'number',
-                      },
-                    ],
-                    [
-                      textField('city', 'Comune*', 'Inserisci', focus.province),
-                      choiceField({
-                        label: 'Provincia*',
-                        items: lists.provinces,
-                        value: current.province,
-                        itemLabel: provinceLabel,
-                        focusNode: focus.province,
-                        onChanged: (province) => {
-                          setPicked((chosen) => ({ ...chosen, province }));
-                          setForm((state) => withProvince(state, province));
-                        },
-                      }),
-                    ],
-                  ]}
-                />
-              </Form>
+                    }),
+                  ],
+                ]}
+              />
             </ScrollView>
             <FormDisabledButton enabled={canSave(current, user)} label="SALVA" onPressed={submit} />
           </View>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BottomActionPanel } from '@/components/BottomActionPanel';
 import { FilledButton } from '@/components/FilledButton';
-import { Form, useFormState } from '@/components/form';
+import { useFormState } from '@/components/form';
 import { emailField } from '@/components/form_fields';
 import { FormFields } from '@/components/FormFields';
 import { OutlinedFullscreenButton } from '@/components/OutlinedFullscreenButton';
@@ -59,17 +59,16 @@ export function RecuperoPasswordScreen() {
         <AppText style={introStyle}>
           Inserisci il tuo indirizzo email e riceverai un link per modificare la password.
         </AppText>
-        <Form state={form}>
-          <FormFields
-            rows={[
-              emailField({
-                label: 'La tua email',
-                controller: emailController,
-                onChanged: (text) => setEnabled(viewModel.current?.isValidEmail(text) ?? false),
-              }),
-            ]}
-          />
-        </Form>
+        <FormFields
+          form={form}
+          rows={[
+            emailField({
+              label: 'La tua email',
+              controller: emailController,
+              onChanged: (text) => setEnabled(viewModel.current?.isValidEmail(text) ?? false),
+            }),
+          ]}
+        />
       </ScrollView>
       <BottomActionPanel>
         <OutlinedFullscreenButton
