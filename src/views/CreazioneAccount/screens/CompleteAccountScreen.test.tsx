@@ -8,6 +8,7 @@ import { pushNamed, pushOverlay } from '@/routes/navigation';
 import type { OverlayOptions } from '@/routes/overlay_registry';
 import { debugLog } from '@/utility/debug_log';
 import { Utils } from '@/utility/utils';
+import { enterChain } from '@test/enter_chain';
 import { renderInStore } from '@test/render';
 import { shownDialog } from '@test/shown_dialog';
 
@@ -232,5 +233,28 @@ describe('account completion', () => {
     expect(signOut).toHaveBeenCalledTimes(signedOut);
     expect(shownDialog()?.texts).toEqual(message === undefined ? undefined : [message]);
     signOut.mockRestore();
+  });
+
+  it('Enter moves down the fields, row by row, and leaves the text fields for the choices', async () => {
+    await openScreen();
+    expect(
+      enterChain([
+        { hint: 'Inserisci nome', name: 'nome' },
+        { hint: 'Inserisci il tuo cognome', name: 'cognome' },
+        { hint: 'Inserisci numero cellulare', name: 'cellulare' },
+        { hint: 'Inserisci il tuo indirizzo', name: 'indirizzo' },
+        { hint: 'Inserisci', index: 0, name: 'civico' },
+        { hint: 'Inserisci', index: 1, name: 'cap' },
+        { hint: 'Inserisci', index: 2, name: 'comune' },
+      ]),
+    ).toEqual({
+      nome: 'cognome',
+      cognome: undefined,
+      cellulare: 'indirizzo',
+      indirizzo: 'civico',
+      civico: 'cap',
+      cap: 'comune',
+      comune: undefined,
+    });
   });
 });

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appStore } from '@/providers/store';
 import { userProvider } from '@/providers/user_provider';
+import { enterChain } from '@test/enter_chain';
 import { renderInStore } from '@test/render';
 
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangePasswordProfiloScreen } from './ChangePasswordProfiloScreen';
+import { ChangePersonalData } from './ChangePersonalData';
 import { ChangePrivacyPolicyScreen } from './ChangePrivacyPolicyScreen';
 
 jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
@@ -102,5 +104,71 @@ describe('consent sheet', () => {
       consent_profilation: true,
       consent_privacy: true,
     });
+  });
+});
+
+describe('personal data sheet', () => {
+  const member = {
+    email: 'anna@kovira.it',
+    firstname: 'Anna',
+    lastname: 'Rossi',
+    gender: 'Femmina',
+    birthdate: '05/03/1990',
+    phonePrefix: '+39',
+    phone: '3331234567',
+    address: 'Via Roma',
+    addressHn: '1',
+    postalCode: '20121',
+    city: 'Milano',
+    province: 'MI',
+  };
+
+  it('Enter moves down the fields, row by row, past the birth date and the province', async () => {
+    appStore.set(userProvider, member);
+    renderInStore(<ChangePersonalData onSubmit={onSubmit} />);
+    await act(async () => {});
+    expect(
+      enterChain([
+        { hint: 'Inserisci nome', name: 'nome' },
+        { hint: 'Inserisci cognome', name: 'cognome' },
+        { hint: 'Inserisci numero cellulare', name: 'cellulare' },
+        { hint: 'Inserisci il tuo indirizzo', name: 'indirizzo' },
+        { hint: 'Inserisci', index: 0, name: 'civico' },
+        { hint: 'Inserisci', index: 1, name: 'cap' },
+        { hint: 'Inserisci', index: 2, name: 'comune' },
+      ]),
+    ).toEqual({
+      nome: 'cognome',
+      cognome: undefined,
+      cellulare: 'indirizzo',
+      indirizzo: 'civico',
+      civico: 'cap',
+      cap: 'comune',
+      comune: undefined,
+    });
+  });
+
+  it('hands over each text where it was typed; an emptied required one stops "SALVA"', async () => {
+    appStore.set(userProvider, member);
+    renderInStore(<ChangePersonalData onSubmit={onSubmit} />);
+    await act(async () => {});
+    fireEvent.changeText(screen.getByPlaceholderText('Inserisci cognome'), 'Verdi');
+    fireEvent.changeText(screen.getAllByPlaceholderText('Inserisci')[1], '00184');
+    fireEvent.changeText(screen.getByPlaceholderText('Inserisci numero cellulare'), '333 000 ');
+    press('SALVA');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({
+      firstname: 'Anna',
+      lastname: 'Verdi',
+      gender: 'Femmina',
+      phone_prefix: '+39',
+      phone_number: '333 000',
+      place: { address: 'Via Roma', address_hn: '1', postal_code: '00184', city: 'Milano' },
+    });
+
+    onSubmit.mockClear();
+    fireEvent.changeText(screen.getAllByPlaceholderText('Inserisci')[2], '');
+    press('SALVA');
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });
