@@ -3,10 +3,9 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Spacing } from '@/utility/spacing';
 
-import { CustomDropdown, type CustomDropdownProps } from './CustomDropdown';
 import { CustomFormInput } from './CustomFormInput';
 import { Form, type FormState } from './form';
-import type { DrawnFieldSpec, FormFieldSpec, FormRow, TextFieldSpec } from './form_fields';
+import type { FormFieldSpec, FormRow, TextFieldSpec } from './form_fields';
 
 interface Props {
   rows: readonly FormRow[];
@@ -39,14 +38,6 @@ export function FormFields({ rows, form, gap = Spacing.l, pairGap = Spacing.xs, 
     </View>
   );
   return form === undefined ? fields : <Form state={form}>{fields}</Form>;
-}
-
-/** A choice list as a form field. */
-export function choiceField<T>(props: CustomDropdownProps<T>): DrawnFieldSpec {
-  return {
-    key: props.label,
-    draw: (compact) => <CustomDropdown {...props} compact={compact} />,
-  };
 }
 
 function isPair(row: FormRow): row is readonly [FormFieldSpec, FormFieldSpec] {

@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { choiceField } from '@/components/choice_field';
 import { prefixLabel, provinceLabel, sexLabel, useChoiceLists } from '@/components/choice_lists';
 import { useFocusNode } from '@/components/focus_node';
 import { useFormState } from '@/components/form';
-import { choiceField, FormFields } from '@/components/FormFields';
+import { FormFields } from '@/components/FormFields';
 import { GuardedPressable } from '@/components/GuardedPressable';
 import { CalendarIcon, LogoutIcon } from '@/components/icons';
 import { PrivacyDisclaimerRow } from '@/components/PrivacyDisclaimerRow';

@@ -2,11 +2,12 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { choiceField } from '@/components/choice_field';
 import { prefixLabel, provinceLabel, sexLabel, useChoiceLists } from '@/components/choice_lists';
 import { type FocusNode, useFocusNode } from '@/components/focus_node';
 import { useFormState } from '@/components/form';
 import type { TextFieldSpec } from '@/components/form_fields';
-import { choiceField, FormFields } from '@/components/FormFields';
+import { FormFields } from '@/components/FormFields';
 import { useOverlayClose } from '@/components/overlay_close';
 import { useTextController } from '@/components/text_controller';
 import { TitledSheet } from '@/components/TitledSheet';
