@@ -20,3 +20,30 @@ export function enterChain(fields: readonly { hint: string; index?: number; name
   focus.mockRestore();
   return chain;
 }
+
+/** The text fields of the personal data forms, top to bottom, under `surnameHint`'s surname. */
+export function personalTextFields(surnameHint: string) {
+  return [
+    { hint: 'Inserisci nome', name: 'nome' },
+    { hint: surnameHint, name: 'cognome' },
+    { hint: 'Inserisci numero cellulare', name: 'cellulare' },
+    { hint: 'Inserisci il tuo indirizzo', name: 'indirizzo' },
+    { hint: 'Inserisci', index: 0, name: 'civico' },
+    { hint: 'Inserisci', index: 1, name: 'cap' },
+    { hint: 'Inserisci', index: 2, name: 'comune' },
+  ];
+}
+
+/**
+ * Where Enter goes from each of them: down, row by row; the surname and the town hand over to a
+ * choice (the birth date, the province) outside the text fields.
+ */
+export const personalEnterChain = {
+  nome: 'cognome',
+  cognome: undefined,
+  cellulare: 'indirizzo',
+  indirizzo: 'civico',
+  civico: 'cap',
+  cap: 'comune',
+  comune: undefined,
+};

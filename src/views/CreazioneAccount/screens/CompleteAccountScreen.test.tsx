@@ -8,7 +8,7 @@ import { pushNamed, pushOverlay } from '@/routes/navigation';
 import type { OverlayOptions } from '@/routes/overlay_registry';
 import { debugLog } from '@/utility/debug_log';
 import { Utils } from '@/utility/utils';
-import { enterChain } from '@test/enter_chain';
+import { enterChain, personalEnterChain, personalTextFields } from '@test/enter_chain';
 import { renderInStore } from '@test/render';
 import { shownDialog } from '@test/shown_dialog';
 
@@ -237,24 +237,6 @@ describe('account completion', () => {
 
   it('Enter moves down the fields, row by row, and leaves the text fields for the choices', async () => {
     await openScreen();
-    expect(
-      enterChain([
-        { hint: 'Inserisci nome', name: 'nome' },
-        { hint: 'Inserisci il tuo cognome', name: 'cognome' },
-        { hint: 'Inserisci numero cellulare', name: 'cellulare' },
-        { hint: 'Inserisci il tuo indirizzo', name: 'indirizzo' },
-        { hint: 'Inserisci', index: 0, name: 'civico' },
-        { hint: 'Inserisci', index: 1, name: 'cap' },
-        { hint: 'Inserisci', index: 2, name: 'comune' },
-      ]),
-    ).toEqual({
-      nome: 'cognome',
-      cognome: undefined,
-      cellulare: 'indirizzo',
-      indirizzo: 'civico',
-      civico: 'cap',
-      cap: 'comune',
-      comune: undefined,
-    });
+    expect(enterChain(personalTextFields('Inserisci il tuo cognome'))).toEqual(personalEnterChain);
   });
 });

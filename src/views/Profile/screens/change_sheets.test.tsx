@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appStore } from '@/providers/store';
 import { userProvider } from '@/providers/user_provider';
-import { enterChain } from '@test/enter_chain';
+import { enterChain, personalEnterChain, personalTextFields } from '@test/enter_chain';
+import { fullMember } from '@test/members';
 import { renderInStore } from '@test/render';
 
 import { ChangeEmailScreen } from './ChangeEmailScreen';
@@ -108,44 +109,13 @@ describe('consent sheet', () => {
 });
 
 describe('personal data sheet', () => {
-  const member = {
-    email: 'anna@kovira.it',
-    firstname: 'Anna',
-    lastname: 'Rossi',
-    gender: 'Femmina',
-    birthdate: '05/03/1990',
-    phonePrefix: '+39',
-    phone: '3331234567',
-    address: 'Via Roma',
-    addressHn: '1',
-    postalCode: '20121',
-    city: 'Milano',
-    province: 'MI',
-  };
+  const member = { ...fullMember, email: 'giulia@kovira.it' };
 
   it('Enter moves down the fields, row by row, past the birth date and the province', async () => {
     appStore.set(userProvider, member);
     renderInStore(<ChangePersonalData onSubmit={onSubmit} />);
     await act(async () => {});
-    expect(
-      enterChain([
-        { hint: 'Inserisci nome', name: 'nome' },
-        { hint: 'Inserisci cognome', name: 'cognome' },
-        { hint: 'Inserisci numero cellulare', name: 'cellulare' },
-        { hint: 'Inserisci il tuo indirizzo', name: 'indirizzo' },
-        { hint: 'Inserisci', index: 0, name: 'civico' },
-        { hint: 'Inserisci', index: 1, name: 'cap' },
-        { hint: 'Inserisci', index: 2, name: 'comune' },
-      ]),
-    ).toEqual({
-      nome: 'cognome',
-      cognome: undefined,
-      cellulare: 'indirizzo',
-      indirizzo: 'civico',
-      civico: 'cap',
-      cap: 'comune',
-      comune: undefined,
-    });
+    expect(enterChain(personalTextFields('Inserisci cognome'))).toEqual(personalEnterChain);
   });
 
   it('hands over each text where it was typed; an emptied required one stops "SALVA"', async () => {
@@ -158,12 +128,12 @@ describe('personal data sheet', () => {
     press('SALVA');
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit.mock.calls[0][0]).toMatchObject({
-      firstname: 'Anna',
+      firstname: 'Giulia',
       lastname: 'Verdi',
       gender: 'Femmina',
       phone_prefix: '+39',
       phone_number: '333 000',
-      place: { address: 'Via Roma', address_hn: '1', postal_code: '00184', city: 'Milano' },
+      place: { address: 'Via Roma', address_hn: '1', postal_code: '00184', city: 'Bari' },
     });
 
     onSubmit.mockClear();
