@@ -12,7 +12,7 @@ import { useFormField } from './form';
 import { ArrowDropDownIcon } from './icons';
 import { useNarrowField } from './narrow_field';
 
-interface Props<T> {
+export interface CustomDropdownProps<T> {
   label: string;
   items: readonly T[];
   value?: T;
@@ -37,7 +37,7 @@ export function CustomDropdown<T>({
   nextFocusNode,
   itemLabel = String,
   compact = false,
-}: Props<T>) {
+}: CustomDropdownProps<T>) {
   const { narrow, onLayout } = useNarrowField(compact);
   const ownFocus = useFocusNode();
   const node = focusNode ?? ownFocus;

@@ -8,6 +8,7 @@ import { pushNamed, pushOverlay } from '@/routes/navigation';
 import type { OverlayOptions } from '@/routes/overlay_registry';
 import { debugLog } from '@/utility/debug_log';
 import { Utils } from '@/utility/utils';
+import { enterChain, personalEnterChain, personalTextFields } from '@test/enter_chain';
 import { renderInStore } from '@test/render';
 import { shownDialog } from '@test/shown_dialog';
 
@@ -232,5 +233,10 @@ describe('account completion', () => {
     expect(signOut).toHaveBeenCalledTimes(signedOut);
     expect(shownDialog()?.texts).toEqual(message === undefined ? undefined : [message]);
     signOut.mockRestore();
+  });
+
+  it('Enter moves down the fields, row by row, and leaves the text fields for the choices', async () => {
+    await openScreen();
+    expect(enterChain(personalTextFields('Inserisci il tuo cognome'))).toEqual(personalEnterChain);
   });
 });

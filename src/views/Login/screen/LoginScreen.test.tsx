@@ -1,58 +1,67 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import { TextInput } from 'react-native';
 
-import { dialog } from '@/components/dialog';
+import { Environment } from '@/environment/environment';
+import { FlavorConfig } from '@/environment/flavor_config';
+import { FlavorType } from '@/environment/flavor_type';
+import { replaceSocialSignInForTests, type SocialSignIn } from '@/platform/social_sign_in';
 import { appStore } from '@/providers/store';
 import { userNotifier, userProvider } from '@/providers/user_provider';
-import { pushNamed, pushPage, replaceAllInstantly } from '@/routes/navigation';
-import { Utils } from '@/utility/utils';
-import { useScreenView } from '@/views/base/use_screen_view';
+import { pushNamed } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route_names';
+import { json } from '@test/repository_support';
+import { renderRootStack, stackNames } from '@test/root_stack';
+import { scriptedAdapter, type ScriptedReply } from '@test/scripted_adapter';
 import { setTestWindow, testWindows, windowCases } from '@test/windows';
 
-import { LoginScreen } from './LoginScreen';
-
-const mockRepository = { fetchLogin: jest.fn(), loginWithSocial: jest.fn() };
-const mockSocial = { loginFB: jest.fn(), googleSignIn: jest.fn() };
-
-jest.mock('@/repositories/login_repository', () => {
-  const { atom } = jest.requireActual<typeof import('jotai')>('jotai');
-  return { loginRepositoryProvider: atom(() => mockRepository) };
+// Only the backend's transport is scripted: the login answers from `replies`, by path.
+Environment.flavor = new FlavorConfig(FlavorType.qa, 'http://127.0.0.1:1', 'domain-qa');
+let replies: Record<string, () => ScriptedReply | Promise<ScriptedReply>> = {};
+const backend = scriptedAdapter((config) => {
+  const answer = replies[config.url ?? ''];
+  return answer ? answer() : json(404, { status: 'fail' });
 });
-jest.mock('@/services/social_services', () => ({
-  SocialServices: jest.fn(() => mockSocial),
-}));
-jest.mock('@/Firebase/one_trust', () => ({
-  OneTrustService: jest.fn(() => ({ initOneTrust: jest.fn(() => Promise.resolve()) })),
-}));
-jest.mock('@/utility/notification_setup', () => ({
-  checkNotificationPermissions: jest.fn(() => Promise.resolve(true)),
-}));
-// The gallery's native module cannot load here; the screen never touches it.
-jest.mock('@/utility/gallery', () => ({}));
-jest.mock('@/utility/utils', () => {
-  const { Utils } = jest.requireActual<typeof import('@/utility/utils')>('@/utility/utils');
-  return { Utils: { ...Utils, resetUser: jest.fn() } };
-});
-jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
-jest.mock('@/components/dialog', () => ({ dialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/routes/navigation', () => ({
-  pushNamed: jest.fn(() => Promise.resolve()),
-  pushPage: jest.fn(() => Promise.resolve()),
-  replaceAllInstantly: jest.fn(),
-  closeTopRoute: jest.fn(),
-}));
+axios.defaults.adapter = backend.adapter;
+
+const loginPath = '/api/auth/login';
+const googlePath = '/api/auth/social/google/mobile';
+const facebookPath = '/api/auth/social/facebook/mobile';
+const signedIn = () => json(200, { status: 'success', data: { token: 'tok-1' } });
+
+/** The providers' answers: a token, a closed chooser, or a failure. */
+function providers({ google, facebook }: { google?: string; facebook?: 'cancel' | 'error' }) {
+  const social: SocialSignIn = {
+    createGoogleSignIn: () => ({
+      signIn: async () => {
+        if (google === undefined) throw new Error('no account');
+        return { authentication: async () => ({ accessToken: google }) };
+      },
+    }),
+    createFacebookLogin: () => ({
+      getSdkVersion: async () => '1',
+      logIn: async () =>
+        facebook === undefined
+          ? { status: 'success', accessToken: { kind: 'classic', token: 'fb-token' } }
+          : facebook === 'cancel'
+            ? { status: 'cancel' }
+            : { status: 'error', error: 'no' },
+    }),
+  };
+  replaceSocialSignInForTests(social);
+}
 
 const secureStore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> })
   .__store;
-const dialogMock = jest.mocked(dialog);
 
 const emailField = () => screen.getByPlaceholderText('Inserisci email');
 const passwordField = () => screen.getByPlaceholderText('Inserisci password');
+const sentTo = (path: string) => backend.sent.filter((request) => request.url === path);
 
 async function openLogin() {
-  render(<LoginScreen />);
-  await act(async () => {});
+  await renderRootStack();
+  await act(async () => void pushNamed(RouteNames.loginScreen));
+  await screen.findByText('Ciao!');
 }
 
 async function signInWith(email: string, password: string) {
@@ -63,32 +72,22 @@ async function signInWith(email: string, password: string) {
   });
 }
 
-/** The text of the one error dialog shown, or undefined when none was. */
-function shownDialogText(): string | undefined {
-  expect(dialogMock.mock.calls.length).toBeLessThanOrEqual(1);
-  const call = dialogMock.mock.calls[0];
-  if (call === undefined) return undefined;
-  const shown = render(call[0] as ReactElement);
-  const texts = shown.getAllByText(/.*/).map((node) => String(node.props.children));
-  shown.unmount();
-  return texts.filter((text) => text !== 'Attenzione').join('|');
-}
-
 beforeEach(() => {
-  jest.clearAllMocks();
-  [...Object.values(mockRepository), ...Object.values(mockSocial)].forEach((mock) =>
-    mock.mockReset(),
-  );
+  replies = {};
+  backend.sent.length = 0;
+  providers({ google: 'g-token' });
   userNotifier().resetUser();
   secureStore.clear();
   setTestWindow(testWindows.phone);
 });
 
 describe('opening', () => {
-  it('reports the screen and signs the member out on the device', async () => {
+  it('signs the member out on the device', async () => {
+    secureStore.set('authToken', 'old-token');
+    userNotifier().setEmail('prima@example.it');
     await openLogin();
-    expect(useScreenView).toHaveBeenCalledWith('LoginScreen');
-    expect(Utils.resetUser).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(secureStore.size).toBe(0));
+    expect(appStore.get(userProvider).email).toBeUndefined();
   });
 });
 
@@ -100,70 +99,73 @@ describe('e-mail sign-in', () => {
   ])('sends nothing with e-mail %j and password %j', async (email, password) => {
     await openLogin();
     await signInWith(email, password);
-    expect(mockRepository.fetchLogin).not.toHaveBeenCalled();
-    expect(dialogMock).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
+    expect(screen.queryByText('Attenzione')).toBeNull();
   });
 
   it('sends the e-mail lower-cased and records it as typed, with no password kept', async () => {
-    mockRepository.fetchLogin.mockResolvedValue({ model: { data: { token: 'tok-1' } } });
+    replies[loginPath] = signedIn;
     await openLogin();
     await signInWith('Mario.Rossi@Example.IT', 'Segreta1!');
 
-    expect(mockRepository.fetchLogin).toHaveBeenCalledWith(expect.anything(), appStore, {
-      email: 'mario.rossi@example.it',
-      password: 'Segreta1!',
-      signed_in_from: 'android',
-    });
-    await waitFor(() => expect(appStore.get(userProvider).email).toBe('Mario.Rossi@Example.IT'));
+    expect(sentTo(loginPath).map((request) => request.body)).toEqual([
+      { email: 'mario.rossi@example.it', password: 'Segreta1!', signed_in_from: 'android' },
+    ]);
+    // Only the main screen is left under what it opens.
+    await waitFor(() => expect(stackNames()[0]).toBe(RouteNames.mainScreen));
+    expect(stackNames()).not.toContain(RouteNames.loginScreen);
+    expect(appStore.get(userProvider).email).toBe('Mario.Rossi@Example.IT');
     expect(appStore.get(userProvider).authProvider).toBe('email');
-    expect(replaceAllInstantly).toHaveBeenCalledWith('/mainScreen');
+    expect([...secureStore.values()]).toContain('tok-1');
     expect([...secureStore.values()]).not.toContain('Segreta1!');
-    expect(dialogMock).not.toHaveBeenCalled();
   });
 
   it.each([
     [
       'the reply message',
-      { error: { status: 'fail', message: 'Credenziali non valide' } },
+      () => json(422, { status: 'fail', message: 'Credenziali non valide' }),
       'Credenziali non valide',
     ],
-    ['the generic text after a sign-out', undefined, 'Si è verificato un errore'],
-  ])('shows %s when refused', async (_case, result, text) => {
-    mockRepository.fetchLogin.mockResolvedValue(result);
+    [
+      'the generic text when the backend is out of reach',
+      () => ({ fail: 'network' }) as const,
+      'Si è verificato un errore',
+    ],
+  ])('shows %s when refused, and stays', async (_case, reply, text) => {
+    replies[loginPath] = reply;
     await openLogin();
     await signInWith('mario@example.it', 'Segreta1!');
-    expect(shownDialogText()).toBe(text);
-    expect(replaceAllInstantly).not.toHaveBeenCalled();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(stackNames().at(-1)).not.toBe(RouteNames.mainScreen);
+    expect(stackNames()).toContain(RouteNames.loginScreen);
   });
 });
 
 describe('a sign-in that is running', () => {
   it.each([
-    ['the e-mail sign-in', 'fetchLogin', (): void => fireEvent.press(screen.getByText('ACCEDI'))],
+    [
+      'the e-mail sign-in',
+      loginPath,
+      // The loading layer hides the screen from assistive technology, not from a fast tap.
+      (): void => fireEvent.press(screen.getByText('ACCEDI', { includeHiddenElements: true })),
+    ],
     [
       'the social sign-in',
-      'loginWithSocial',
-      (): void => fireEvent.press(screen.getByLabelText('Google')),
+      googlePath,
+      (): void => fireEvent.press(screen.getByLabelText('Google', { includeHiddenElements: true })),
     ],
-  ] as const)('%s ignores a second trigger until its reply', async (_case, call, trigger) => {
-    let answer: (result: unknown) => void = () => undefined;
-    mockRepository[call].mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    mockSocial.googleSignIn.mockResolvedValue({ token: 'g-token', error: '' });
+  ] as const)('%s ignores a second trigger until its reply', async (_case, path, trigger) => {
+    let answer: (reply: ScriptedReply) => void = () => undefined;
+    replies[path] = () => new Promise((resolve) => (answer = resolve));
     await openLogin();
     fireEvent.changeText(emailField(), 'mario@example.it');
     fireEvent.changeText(passwordField(), 'Segreta1!');
-    await act(async () => {
-      trigger();
-    });
-    await act(async () => {
-      trigger();
-    });
-    expect(mockRepository[call]).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ error: { message: 'No' } }));
-    await act(async () => {
-      trigger();
-    });
-    expect(mockRepository[call]).toHaveBeenCalledTimes(2);
+    await act(async () => trigger());
+    await act(async () => trigger());
+    expect(sentTo(path)).toHaveLength(1);
+    await act(async () => answer(json(422, { status: 'fail', message: 'No' })));
+    await act(async () => trigger());
+    expect(sentTo(path)).toHaveLength(2);
   });
 });
 
@@ -190,7 +192,7 @@ describe('fields', () => {
 
     const focused = focus.mock.contexts.map((input) => (input as TextInput).props.placeholder);
     expect(focused).toEqual(['Inserisci email']);
-    expect(mockRepository.fetchLogin).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
   });
 });
 
@@ -198,66 +200,63 @@ describe('social sign-in', () => {
   const genericText = 'Si è verificato un errore';
 
   it.each([
-    ['Facebook cancelled', 'Facebook', 'loginFB', { token: '', error: '' }, undefined],
-    ['Facebook failed', 'Facebook', 'loginFB', { token: '', error: genericText }, genericText],
-    [
-      'Google cancelled or failed',
-      'Google',
-      'googleSignIn',
-      { token: '', error: genericText },
-      undefined,
-    ],
-  ] as const)('%s', async (_case, button, call, outcome, text) => {
-    mockSocial[call].mockResolvedValue(outcome);
+    ['Facebook cancelled', 'Facebook', { facebook: 'cancel' }, undefined],
+    ['Facebook failed', 'Facebook', { facebook: 'error' }, genericText],
+    ['Google cancelled or failed', 'Google', {}, undefined],
+  ] as const)('%s', async (_case, button, outcome, text) => {
+    providers(outcome);
     await openLogin();
     await act(async () => {
       fireEvent.press(screen.getByLabelText(button));
     });
-    expect(mockRepository.loginWithSocial).not.toHaveBeenCalled();
-    expect(shownDialogText()).toBe(text);
+    expect(backend.sent).toEqual([]);
+    if (text === undefined) expect(screen.queryByText('Attenzione')).toBeNull();
+    else expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('a backend refusal shows the generic text, whatever the reply said', async () => {
-    mockSocial.googleSignIn.mockResolvedValue({ token: 'g-token', error: genericText });
-    mockRepository.loginWithSocial.mockResolvedValue({ error: { message: 'Token scaduto' } });
+    replies[googlePath] = () => json(422, { status: 'fail', message: 'Token scaduto' });
     await openLogin();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Google'));
     });
-    expect(mockRepository.loginWithSocial).toHaveBeenCalledWith('google', appStore, {
-      access_token: 'g-token',
-      signed_up_from: 'android',
-    });
-    expect(shownDialogText()).toBe(genericText);
-    expect(replaceAllInstantly).not.toHaveBeenCalled();
+    expect(sentTo(googlePath).map((request) => request.body)).toEqual([
+      { access_token: 'g-token', signed_up_from: 'android' },
+    ]);
+    expect(await screen.findByText(genericText)).toBeTruthy();
+    expect(screen.queryByText('Token scaduto')).toBeNull();
+    expect(stackNames()).not.toContain(RouteNames.mainScreen);
   });
 
   it('a success records the provider and opens the main screen', async () => {
-    mockSocial.loginFB.mockResolvedValue({ token: 'fb-token', error: genericText });
-    mockRepository.loginWithSocial.mockResolvedValue({ model: { data: { token: 'tok-2' } } });
+    replies[facebookPath] = signedIn;
     await openLogin();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Facebook'));
     });
+    expect(sentTo(facebookPath).map((request) => request.body)).toEqual([
+      { access_token: 'fb-token', signed_up_from: 'android' },
+    ]);
     await waitFor(() => expect(appStore.get(userProvider).authProvider).toBe('facebook'));
-    expect(replaceAllInstantly).toHaveBeenCalledWith('/mainScreen');
-    expect(dialogMock).not.toHaveBeenCalled();
+    // Only the main screen is left under what it opens.
+    await waitFor(() => expect(stackNames()[0]).toBe(RouteNames.mainScreen));
+    expect(stackNames()).not.toContain(RouteNames.loginScreen);
   });
 });
 
 describe('navigation and layout', () => {
-  it('opens the password recovery and the registration', async () => {
+  it.each([
+    ['Clicca qui', 'Problemi con la tua password?'],
+    ['ISCRIVITI', 'DATI DI ACCESSO'],
+  ])('"%s" opens the page that shows "%s"', async (link, text) => {
     await openLogin();
-    fireEvent.press(screen.getByText('Clicca qui'));
-    fireEvent.press(screen.getByText('ISCRIVITI'));
-    expect(jest.mocked(pushPage).mock.calls).toEqual([['RecuperoPasswordScreen']]);
-    expect(jest.mocked(pushNamed).mock.calls).toEqual([['/registerAccountScreen']]);
+    await act(async () => fireEvent.press(screen.getByText(link)));
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it.each(windowCases)('a %s window gets its social buttons', async (kind, size) => {
     setTestWindow(size);
-    const testID = `social-buttons-${kind}`;
     await openLogin();
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(`social-buttons-${kind}`)).toBeTruthy();
   });
 });

@@ -4,8 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarCustomCurveDown } from '@/components/AppBarCustomCurveDown';
 import { Image } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
-import { CustomFormInput } from '@/components/CustomFormInput';
 import { useFocusNode } from '@/components/focus_node';
+import { emailField, passwordField } from '@/components/form_fields';
+import { FormFields } from '@/components/FormFields';
 import { useTextController } from '@/components/text_controller';
 import { useOneAtATime } from '@/components/use_one_at_a_time';
 import { ZirlLoading } from '@/components/ZirlLoading';
@@ -125,28 +126,25 @@ export function LoginScreen() {
         <AppText style={Texts.h1_700}>Ciao!</AppText>
         <Image source={AppImages.pointsIcon} style={styles.pointsIcon} contentFit="contain" />
       </View>
-      <View style={styles.fields}>
-        <CustomFormInput
-          label="La tua email"
-          hintText="Inserisci email"
-          keyboardType="emailAddress"
-          isPassword={false}
-          isDate={false}
-          controller={emailController}
-          focusNode={emailFocus}
-          nextFocusNode={passwordFocus}
-        />
-        <CustomFormInput
-          label="La tua password"
-          hintText="Inserisci password"
-          keyboardType="text"
-          isPassword
-          isDate={false}
-          controller={passwordController}
-          focusNode={passwordFocus}
-          nextFocusNode={emailFocus}
-        />
-      </View>
+      <FormFields
+        style={styles.fields}
+        gap={Spacing.m}
+        rows={[
+          emailField({
+            label: 'La tua email',
+            controller: emailController,
+            focus: emailFocus,
+            next: passwordFocus,
+          }),
+          passwordField({
+            label: 'La tua password',
+            hint: 'Inserisci password',
+            controller: passwordController,
+            focus: passwordFocus,
+            next: emailFocus,
+          }),
+        ]}
+      />
       <View style={styles.recovery}>
         <AppText style={[Texts.notes_400, styles.grey]}>Hai dimenticato la tua password? </AppText>
         <Pressable
@@ -195,6 +193,6 @@ const styles = StyleSheet.create({
   },
   grey: { color: AppColors.grey },
   link: { color: AppColors.pricePink, textDecorationLine: 'underline' },
-  fields: { marginTop: Spacing.xl, gap: Spacing.m },
+  fields: { marginTop: Spacing.xl },
   section: { marginTop: Spacing.xxl },
 });

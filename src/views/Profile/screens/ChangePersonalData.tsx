@@ -1,12 +1,13 @@
 import { useAtomValue } from 'jotai';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { choiceField } from '@/components/choice_field';
 import { prefixLabel, provinceLabel, sexLabel, useChoiceLists } from '@/components/choice_lists';
-import { CustomDropdown } from '@/components/CustomDropdown';
-import { CustomFormInput, type KeyboardKind } from '@/components/CustomFormInput';
 import { type FocusNode, useFocusNode } from '@/components/focus_node';
-import { Form, useFormState } from '@/components/form';
+import { useFormState } from '@/components/form';
+import type { TextFieldSpec } from '@/components/form_fields';
+import { FormFields } from '@/components/FormFields';
 import { useOverlayClose } from '@/components/overlay_close';
 import { useTextController } from '@/components/text_controller';
 import { TitledSheet } from '@/components/TitledSheet';
@@ -14,6 +15,7 @@ import { ZirlLoading } from '@/components/ZirlLoading';
 import type { UpdateProfileRequestModel } from '@/models/update_profile/update_profile_request_model';
 import { userProvider } from '@/providers/user_provider';
 import { enumOfSessoValues } from '@/utility/enum';
+import { Spacing } from '@/utility/spacing';
 import { useScreenView } from '@/views/base/use_screen_view';
 import { FormDisabledButton } from '@/views/Profile/components/FormDisabledButton';
 import {
@@ -36,9 +38,6 @@ interface Props {
 }
 
 type TextField = 'firstname' | 'lastname' | 'phone' | PlaceText;
-
-/** The text fields that share a row with another. */
-const halfWidth: ReadonlySet<TextField> = new Set(['phone', 'addressHn', 'postalCode', 'city']);
 
 /** The sheet where the member edits names, sex, birth date, phone and home address. */
 export function ChangePersonalData({ onSubmit }: Props) {
@@ -89,28 +88,21 @@ export function ChangePersonalData({ onSubmit }: Props) {
         : withPlaceText(state, field, text),
     );
 
+  /** A required text field of the form, Enter going on to `next`. */
   const textField = (
     field: TextField,
     label: string,
-    hintText: string,
+    hint: string,
     next: FocusNode,
-    keyboardType: KeyboardKind = 'text',
-    required = true,
-  ) => (
-    <CustomFormInput
-      label={label}
-      hintText={hintText}
-      keyboardType={keyboardType}
-      isPassword={false}
-      isDate={false}
-      compact={halfWidth.has(field)}
-      controller={controllers[field]}
-      focusNode={focus[field]}
-      nextFocusNode={next}
-      validator={required ? notEmpty : undefined}
-      onChanged={(text) => typed(field, text)}
-    />
-  );
+  ): TextFieldSpec => ({
+    label,
+    hint,
+    controller: controllers[field],
+    focus: focus[field],
+    next,
+    validator: notEmpty,
+    onChanged: (text) => typed(field, text),
+  });
 
   const submit = () => {
     if (!formState.validate()) return;
@@ -126,73 +118,77 @@ export function ChangePersonalData({ onSubmit }: Props) {
         body={
           <View style={styles.page}>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <Form state={formState}>
-                {textField('firstname', 'Nome*', 'Inserisci nome', focus.lastname)}
-                {textField('lastname', 'Cognome*', 'Inserisci cognome', focus.birthdate)}
-                <Pair>
-                  <CustomDropdown
-                    compact
-                    label="Sesso*"
-                    items={enumOfSessoValues}
-                    value={current.sex}
-                    itemLabel={sexLabel}
-                    nextFocusNode={focus.birthdate}
-                    validator={(sex) => (sex === undefined ? NO_OPTION : undefined)}
-                    onChanged={(sex) => setForm((state) => ({ ...state, sex }))}
-                  />
-                  <CustomFormInput
-                    compact
-                    label="Data di nascita*"
-                    hintText="gg/mm/aaaa"
-                    keyboardType="text"
-                    isPassword={false}
-                    isDate
-                    controller={controllers.birthdate}
-                    focusNode={focus.birthdate}
-                    nextFocusNode={focus.phone}
-                    validator={notEmpty}
-                    onChanged={(birthdate) => setForm((state) => ({ ...state, birthdate }))}
-                  />
-                </Pair>
-                <Pair>
-                  <CustomDropdown
-                    compact
-                    label="Prefisso*"
-                    items={lists.prefixes}
-                    value={current.prefix}
-                    itemLabel={prefixLabel}
-                    onChanged={(prefix) => setPicked((chosen) => ({ ...chosen, prefix }))}
-                  />
-                  {textField(
-                    'phone',
-                    'Cellulare*',
-                    'Inserisci numero cellulare',
-                    focus.address,
-                    'phone',
-                    false,
-                  )}
-                </Pair>
-                {textField('address', 'Indirizzo*', 'Inserisci il tuo indirizzo', focus.addressHn)}
-                <Pair>
-                  {textField('addressHn', 'Numero civico*', 'Inserisci', focus.postalCode)}
-                  {textField('postalCode', 'CAP*', 'Inserisci', focus.city, 'number')}
-                </Pair>
-                <Pair>
-                  {textField('city', 'Comune*', 'Inserisci', focus.province)}
-                  <CustomDropdown
-                    compact
-                    label="Provincia*"
-                    items={lists.provinces}
-                    value={current.province}
-                    itemLabel={provinceLabel}
-                    focusNode={focus.province}
-                    onChanged={(province) => {
-                      setPicked((chosen) => ({ ...chosen, province }));
-                      setForm((state) => withProvince(state, province));
-                    }}
-                  />
-                </Pair>
-              </Form>
+              <FormFields
+                form={formState}
+                gap={Spacing.m}
+                pairGap={Spacing.s}
+                rows={[
+                  textField('firstname', 'Nome*', 'Inserisci nome', focus.lastname),
+                  textField('lastname', 'Cognome*', 'Inserisci cognome', focus.birthdate),
+                  [
+                    choiceField({
+                      label: 'Sesso*',
+                      items: enumOfSessoValues,
+                      value: current.sex,
+                      itemLabel: sexLabel,
+                      nextFocusNode: focus.birthdate,
+                      validator: (sex) => (sex === undefined ? NO_OPTION : undefined),
+                      onChanged: (sex) => setForm((state) => ({ ...state, sex })),
+                    }),
+                    {
+                      label: 'Data di nascita*',
+                      hint: 'gg/mm/aaaa',
+                      date: true,
+                      controller: controllers.birthdate,
+                      focus: focus.birthdate,
+                      next: focus.phone,
+                      validator: notEmpty,
+                      onChanged: (birthdate) => setForm((state) => ({ ...state, birthdate })),
+                    },
+                  ],
+                  [
+                    choiceField({
+                      label: 'Prefisso*',
+                      items: lists.prefixes,
+                      value: current.prefix,
+                      itemLabel: prefixLabel,
+                      onChanged: (prefix) => setPicked((chosen) => ({ ...chosen, prefix })),
+                    }),
+                    {
+                      ...textField(
+                        'phone',
+                        'Cellulare*',
+                        'Inserisci numero cellulare',
+                        focus.address,
+                      ),
+                      keyboard: 'phone',
+                      validator: undefined,
+                    },
+                  ],
+                  textField('address', 'Indirizzo*', 'Inserisci il tuo indirizzo', focus.addressHn),
+                  [
+                    textField('addressHn', 'Numero civico*', 'Inserisci', focus.postalCode),
+                    {
+                      ...textField('postalCode', 'CAP*', 'Inserisci', focus.city),
+                      keyboard: 'number',
+                    },
+                  ],
+                  [
+                    textField('city', 'Comune*', 'Inserisci', focus.province),
+                    choiceField({
+                      label: 'Provincia*',
+                      items: lists.provinces,
+                      value: current.province,
+                      itemLabel: provinceLabel,
+                      focusNode: focus.province,
+                      onChanged: (province) => {
+                        setPicked((chosen) => ({ ...chosen, province }));
+                        setForm((state) => withProvince(state, province));
+                      },
+                    }),
+                  ],
+                ]}
+              />
             </ScrollView>
             <FormDisabledButton enabled={canSave(current, user)} label="SALVA" onPressed={submit} />
           </View>
@@ -202,19 +198,7 @@ export function ChangePersonalData({ onSubmit }: Props) {
   );
 }
 
-/** Two fields side by side. */
-function Pair({ children }: { children: [ReactNode, ReactNode] }) {
-  return (
-    <View style={styles.pair}>
-      <View style={styles.half}>{children[0]}</View>
-      <View style={styles.half}>{children[1]}</View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 20, gap: 16 },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
 });

@@ -2,10 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appStore } from '@/providers/store';
 import { userProvider } from '@/providers/user_provider';
+import { enterChain, personalEnterChain, personalTextFields } from '@test/enter_chain';
+import { fullMember } from '@test/members';
 import { renderInStore } from '@test/render';
 
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangePasswordProfiloScreen } from './ChangePasswordProfiloScreen';
+import { ChangePersonalData } from './ChangePersonalData';
 import { ChangePrivacyPolicyScreen } from './ChangePrivacyPolicyScreen';
 
 jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
@@ -102,5 +105,40 @@ describe('consent sheet', () => {
       consent_profilation: true,
       consent_privacy: true,
     });
+  });
+});
+
+describe('personal data sheet', () => {
+  const member = { ...fullMember, email: 'giulia@kovira.it' };
+
+  it('Enter moves down the fields, row by row, past the birth date and the province', async () => {
+    appStore.set(userProvider, member);
+    renderInStore(<ChangePersonalData onSubmit={onSubmit} />);
+    await act(async () => {});
+    expect(enterChain(personalTextFields('Inserisci cognome'))).toEqual(personalEnterChain);
+  });
+
+  it('hands over each text where it was typed; an emptied required one stops "SALVA"', async () => {
+    appStore.set(userProvider, member);
+    renderInStore(<ChangePersonalData onSubmit={onSubmit} />);
+    await act(async () => {});
+    fireEvent.changeText(screen.getByPlaceholderText('Inserisci cognome'), 'Verdi');
+    fireEvent.changeText(screen.getAllByPlaceholderText('Inserisci')[1], '00184');
+    fireEvent.changeText(screen.getByPlaceholderText('Inserisci numero cellulare'), '333 000 ');
+    press('SALVA');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({
+      firstname: 'Giulia',
+      lastname: 'Verdi',
+      gender: 'Femmina',
+      phone_prefix: '+39',
+      phone_number: '333 000',
+      place: { address: 'Via Roma', address_hn: '1', postal_code: '00184', city: 'Bari' },
+    });
+
+    onSubmit.mockClear();
+    fireEvent.changeText(screen.getAllByPlaceholderText('Inserisci')[2], '');
+    press('SALVA');
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { UpdateProfileRequestModel } from '@/models/update_profile/update_profile_request_model';
 import type { User } from '@/providers/user';
 import { EnumOfSesso } from '@/utility/enum';
+import { fullMember } from '@test/members';
 
 import {
   canSave,
@@ -22,19 +23,7 @@ const provinces = [
   { nome: 'Lecce', sigla: 'LE', regione: 'Puglia' },
 ];
 
-const member: User = {
-  firstname: 'Giulia',
-  lastname: 'Rossi',
-  gender: 'Femmina',
-  birthdate: '05/03/1990',
-  phonePrefix: '+39',
-  phone: '3331234567',
-  address: 'Via Roma',
-  addressHn: '1',
-  postalCode: '70121',
-  city: 'Bari',
-  province: 'BA',
-};
+const member = fullMember;
 
 /** The sheet as it shows once both lists have loaded. */
 function opened(user: User): PersonalDataForm {

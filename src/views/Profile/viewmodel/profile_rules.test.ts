@@ -1,6 +1,7 @@
 import { UpdateProfileRequestModel } from '@/models/update_profile/update_profile_request_model';
 import type { User } from '@/providers/user';
 import { AuthProvider } from '@/utility/enum';
+import { fullMember } from '@test/members';
 
 import { memberUpdateRequest } from './member_fields';
 import { missionReward } from './mission_reward';
@@ -98,17 +99,8 @@ describe('mission reward rule', () => {
 
 describe('updates built from the member', () => {
   const member: User = {
-    firstname: 'Giulia',
-    lastname: 'Rossi',
-    gender: 'Femmina',
-    birthdate: '05/03/1990',
-    phonePrefix: '+39',
-    phone: '3331234567',
-    address: 'Via Roma',
-    addressHn: '1',
-    city: 'Bari',
+    ...fullMember,
     province: 'Bari',
-    postalCode: '70121',
     latitude: 41.1,
     longitude: 16.8,
     avatarId: 2,

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BottomActionPanel } from '@/components/BottomActionPanel';
-import { CustomFormInput } from '@/components/CustomFormInput';
 import { FilledButton } from '@/components/FilledButton';
-import { Form, useFormState } from '@/components/form';
+import { useFormState } from '@/components/form';
+import { emailField } from '@/components/form_fields';
+import { FormFields } from '@/components/FormFields';
 import { OutlinedFullscreenButton } from '@/components/OutlinedFullscreenButton';
 import { useTextController } from '@/components/text_controller';
 import { ZirlLoading } from '@/components/ZirlLoading';
@@ -58,17 +59,16 @@ export function RecuperoPasswordScreen() {
         <AppText style={introStyle}>
           Inserisci il tuo indirizzo email e riceverai un link per modificare la password.
         </AppText>
-        <Form state={form}>
-          <CustomFormInput
-            label="La tua email"
-            hintText="Inserisci email"
-            keyboardType="emailAddress"
-            isPassword={false}
-            isDate={false}
-            controller={emailController}
-            onChanged={(text) => setEnabled(viewModel.current?.isValidEmail(text) ?? false)}
-          />
-        </Form>
+        <FormFields
+          form={form}
+          rows={[
+            emailField({
+              label: 'La tua email',
+              controller: emailController,
+              onChanged: (text) => setEnabled(viewModel.current?.isValidEmail(text) ?? false),
+            }),
+          ]}
+        />
       </ScrollView>
       <BottomActionPanel>
         <OutlinedFullscreenButton
