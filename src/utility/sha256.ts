@@ -4,9 +4,6 @@
  */
 export async function encryptSHA256(text: string): Promise<string> {
   // Loaded with the first sign-in event: the start does not carry it.
-  const [{ sha256 }, { bytesToHex, utf8ToBytes }] = await Promise.all([
-    import('@noble/hashes/sha2.js'),
-    import('@noble/hashes/utils.js'),
-  ]);
-  return bytesToHex(sha256(utf8ToBytes(text)));
+  const { sha256Hex } = await import('./sha256_hex');
+  return sha256Hex(text);
 }
