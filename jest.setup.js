@@ -67,7 +67,7 @@ jest.mock('react-native-webview', () => {
 
 // Fetching every screen's code ahead is for the browser: in a test it would load modules after the
 // test has ended.
-jest.mock('./src/routes/screen_preloads', () => ({
+jest.mock('@/routes/screen_preloads', () => ({
   preloadMainRoad: jest.fn(async () => undefined),
   preloadOtherScreens: jest.fn(),
 }));
