@@ -67,31 +67,22 @@ export function OverlayRoute({ navigation, route }: Props) {
 
   if (!entry) return null;
 
-  if (entry.kind === 'sheet') {
-    return (
-      <View ref={host} style={styles.sheetHost}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={barrierPress}
-          accessible={false}
-          // The barrier is for taps only: the keyboard skips it.
-          tabIndex={-1}
-        />
-        <View style={{ height: height * (entry.heightFraction ?? 0.8) }}>
-          <OverlayBody entry={entry} close={close} registerDismiss={registerDismiss} />
-        </View>
-      </View>
-    );
-  }
+  const sheet = entry.kind === 'sheet';
+  const body = <OverlayBody entry={entry} close={close} registerDismiss={registerDismiss} />;
   return (
-    <View ref={host} style={styles.dialogHost}>
+    <View ref={host} style={sheet ? styles.sheetHost : styles.dialogHost}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={barrierPress}
         accessible={false}
+        // The barrier is for taps only: the keyboard skips it.
         tabIndex={-1}
       />
-      <OverlayBody entry={entry} close={close} registerDismiss={registerDismiss} />
+      {sheet ? (
+        <View style={{ height: height * (entry.heightFraction ?? 0.8) }}>{body}</View>
+      ) : (
+        body
+      )}
     </View>
   );
 }
