@@ -7,6 +7,8 @@ interface Query {
   page: number;
   limit?: number;
   q?: string;
+  categories?: string;
+  sort?: string;
 }
 
 interface Reply {
@@ -41,6 +43,7 @@ function scriptedList(options: { keyed?: boolean } = {}) {
     options: listOptions,
     reply,
     fail: (n: number) => requests[n].onError(),
+    lastAsked: () => requests.at(-1)?.query,
     /** The list scrolled to `short` px before its end: content 1000, viewport 400. */
     scrollTo: (short = 0) => list.scrolled(600 - short, 1000, 400),
     asked: () =>
@@ -203,16 +206,20 @@ const scenarios: [string, (s: Script) => void, string[], Partial<ReturnType<Scri
     { items: 'x1', query: 'x#1', errors: 0 },
   ],
   [
-    'a failed reload commits nothing of its query: the next page is the old query',
+    // The items are not the query's: a next page of either query would join a mixed list.
+    'after a failed reload its query stays in force and no next page joins the old items',
     (s) => {
       s.list.start();
       s.reply(0, ['a'], 3);
       void s.list.reload({ q: 'x' });
       s.fail(1);
       s.scrollTo();
+      void s.list.reload();
+      s.reply(2, ['x1'], 3);
+      s.scrollTo();
     },
-    ['#1/9', 'x#1/3', '#2/3'],
-    { items: 'a', query: '#1', errors: 1, loadingMore: true },
+    ['#1/9', 'x#1/3', 'x#1/3', 'x#2/3'],
+    { items: 'x1', query: 'x#1', errors: 1, loadingMore: true },
   ],
   [
     'no next page while a reload runs; a reload drops the page in flight and clears its flags',
@@ -262,13 +269,10 @@ it('an appended page skips the items whose key is already listed', () => {
   expect(s.seen().items).toBe('1:a 2:b 3:c');
 });
 
-it('a load that sends nothing leaves the list as it was; one that throws is a failure', async () => {
+it('a load that throws is a failure; one that sends nothing leaves the items as they were', async () => {
   const s = scriptedList();
   s.list.start();
   s.reply(0, ['a'], 3);
-  s.list.configure({ ...s.options, load: () => undefined });
-  await expect(s.list.reload({ q: 'x' })).resolves.toBeUndefined();
-  expect(s.seen()).toMatchObject({ items: 'a', query: '#1', errors: 0 });
   s.list.configure({
     ...s.options,
     load: () => {
@@ -281,6 +285,9 @@ it('a load that sends nothing leaves the list as it was; one that throws is a fa
   s.scrollTo(50);
   s.scrollTo();
   expect(s.asked()).toEqual(['#1/9', '#2/3']);
+  s.list.configure({ ...s.options, load: () => undefined });
+  await expect(s.list.reload({ q: 'x' })).resolves.toBeUndefined();
+  expect(s.seen()).toMatchObject({ items: 'a', query: 'x#1', errors: 1 });
 });
 
 it('a reload resolves with its reply once shown, a failed one with nothing', async () => {
@@ -292,3 +299,45 @@ it('a reload resolves with its reply once shown, a failed one with nothing', asy
   s.fail(1);
   await expect(failed).resolves.toBeUndefined();
 });
+
+// Each change is applied and its reply fails, except the last one, which is only asked.
+const keptChoices: [string, Partial<Query>[], Partial<Query>][] = [
+  [
+    'a filter, then a sort',
+    [{ categories: '3' }, { sort: 'asc' }],
+    { categories: '3', sort: 'asc' },
+  ],
+  [
+    'a search, then a filter',
+    [{ q: 'crema' }, { categories: '1,2' }],
+    { q: 'crema', categories: '1,2' },
+  ],
+  ['a sort, then a search', [{ sort: 'asc' }, { q: 'viso' }], { sort: 'asc', q: 'viso' }],
+  [
+    'search, sort and filter, then a new search',
+    [{ q: 'a' }, { sort: 'asc' }, { categories: '7' }, { q: 'b' }],
+    { q: 'b', sort: 'asc', categories: '7' },
+  ],
+  [
+    'a filter removed, then a sort',
+    [{ categories: undefined }, { sort: 'desc' }],
+    { categories: undefined, sort: 'desc' },
+  ],
+];
+
+it.each(keptChoices)(
+  'after failed reloads the next one carries every choice: %s',
+  (_name, changes, sent) => {
+    const s = scriptedList();
+    s.list.start();
+    s.reply(0, ['a'], 3);
+    void s.list.reload({ categories: '9' });
+    s.reply(1, ['b'], 3);
+    changes.forEach((change, index) => {
+      void s.list.reload(change);
+      if (index < changes.length - 1) s.fail(index + 2);
+    });
+    expect(s.lastAsked()).toEqual({ page: 1, limit: 3, categories: '9', ...sent });
+    expect(s.seen()).toMatchObject({ items: 'b', errors: changes.length - 1 });
+  },
+);

@@ -15,12 +15,20 @@ export interface PageCounts {
 }
 
 export interface PagedListState<Q, I, P> {
-  /** The query of the items shown: only a reply that succeeded commits one. */
+  /**
+   * The query in force: a reload's from the moment it is asked, failed or not, so the next
+   * request carries every choice the screen marks (search, sort, filter).
+   */
   readonly query: Q;
   readonly items: readonly I[];
   readonly pagination?: P;
   /** A next page is on its way (the footer's loader). */
   readonly loadingMore: boolean;
+  /**
+   * The items shown were loaded with an earlier query (a reload runs or failed): no next page
+   * joins them until a reload succeeds.
+   */
+  readonly stale: boolean;
 }
 
 export interface PagedListOptions<Q, R, I, P> {
@@ -54,14 +62,14 @@ export const SIZE_SETTLE_MS = 100;
 
 /**
  * The page-by-page state of a list screen. A reload (first load, search, sort, filter) starts a
- * new generation: replies of older ones are dropped. A next page goes out only from the exact
- * end of the list, below the last page, one at a time, and its page number counts only once it
- * has arrived, so a failed page is asked again.
+ * new generation: replies of older ones are dropped. Its query is in force at once; its items
+ * and pagination only once its reply has arrived. A next page goes out only from the exact end
+ * of the list, below the last page, one at a time, and its page number counts only once it has
+ * arrived, so a failed page is asked again.
  */
 export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCounts> {
   private current: PagedListState<Q, I, P>;
   private generation = 0;
-  private reloading = false;
   /** The next-page request that holds the guard and the two flags; 0 when none. */
   private pageRequest = 0;
   private requests = 0;
@@ -78,7 +86,7 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
     initialQuery: Q,
     private options: PagedListOptions<Q, R, I, P>,
   ) {
-    this.current = { query: initialQuery, items: [], loadingMore: false };
+    this.current = { query: initialQuery, items: [], loadingMore: false, stale: true };
   }
 
   /** Options read by the next calls (a screen's closures of its latest render). */
@@ -109,7 +117,7 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
   loadMore(): Promise<R | undefined> {
     const { query, pagination } = this.current;
     const lastPage = pagination?.last_page;
-    if (!this.active || this.reloading || this.pageRequest !== 0) return settled;
+    if (!this.active || this.current.stale || this.pageRequest !== 0) return settled;
     if (lastPage === undefined || query.page >= lastPage) return settled;
 
     const next: Q = { ...query, page: query.page + 1 };
@@ -165,7 +173,6 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
     clearTimeout(this.sizeCheck);
     this.active = false;
     this.generation += 1;
-    this.reloading = false;
     this.releasePage(this.pageRequest);
   }
 
@@ -178,24 +185,23 @@ export class PagedList<Q extends PagedQuery, R, I, P extends PageCounts = PageCo
     if (!this.active) return settled;
     this.generation += 1;
     const generation = this.generation;
-    this.reloading = true;
     this.endReached = false;
     // The page in flight belongs to the old query: its reply will be dropped.
     this.releasePage(this.pageRequest);
+    // The choice stays in force if this request fails: the next one is built on it.
+    this.update({ query, stale: true });
     return this.send(query, {
       onSuccess: (reply) => {
         if (generation !== this.generation) return undefined;
-        this.reloading = false;
         this.update({
-          query,
           items: [...(this.options.itemsOf(reply) ?? [])],
           pagination: this.options.paginationOf(reply),
+          stale: false,
         });
         return reply;
       },
       onError: (error, sent) => {
         if (generation !== this.generation) return;
-        this.reloading = false;
         if (sent) this.options.onError?.(error, false);
       },
     });

@@ -167,7 +167,7 @@ export function useCatalogueList<Q extends CatalogueQuery, R, I, O>(
     shown,
     total: state.pagination?.total ?? 0,
     loadingMore: state.loadingMore,
-    morePages: lastPage !== undefined && state.query.page < lastPage,
+    morePages: !state.stale && lastPage !== undefined && state.query.page < lastPage,
     takeFocus,
     search: {
       focus: searchFocus,
