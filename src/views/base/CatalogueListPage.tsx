@@ -14,6 +14,9 @@ import { ExpansionItem } from '@/views/Profile/components/ExpansionItem';
 
 import type { CatalogueList } from './use_catalogue_list';
 
+/** The loader fits the footer: drawn taller, it would lie over the last card. */
+const FOOTER_HEIGHT = 80;
+
 const hintStyle = restyle(Texts.body_600, { color: AppColors.slateGrey });
 const headingStyle = restyle(Texts.medium_16, { color: AppColors.slateGrey });
 const countStyle = restyle(Texts.bold_16, { color: AppColors.slateGrey });
@@ -134,9 +137,7 @@ function Footer({ loading, reserve }: { loading: boolean; reserve: boolean }) {
   if (loading) {
     return (
       <View style={styles.footer} testID="list-footer-loader">
-        <View style={styles.loader}>
-          <LoaderAnimation width={200} height={200} />
-        </View>
+        <LoaderAnimation width={200} height={FOOTER_HEIGHT} />
       </View>
     );
   }
@@ -179,8 +180,7 @@ const styles = StyleSheet.create({
   gridRow: { marginHorizontal: -10 },
   cell: { width: '50%', paddingHorizontal: 10 },
   cellCard: { aspectRatio: 2 },
-  footer: { height: 80, alignItems: 'center', justifyContent: 'flex-end' },
-  loader: { height: 200, justifyContent: 'flex-end' },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 12,
