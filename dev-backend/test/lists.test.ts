@@ -216,7 +216,8 @@ describe('lists: search, filters, sorting and paging on the server', () => {
       [30, 63, 3],
     );
     assert.ok(Object.keys(first.regions).length >= 8);
-    assert.deepEqual(first.provinces, {});
+    // Without a region, every province.
+    assert.deepEqual([first.provinces['101'], first.provinces['201']], ['Milano', 'Torino']);
     assert.equal(first.pagination.links.prev, null);
     assert.match(first.pagination.links.next, /page=2/);
 

@@ -88,9 +88,9 @@ function listStores({ member, query, url }: MemberCtx) {
     })),
     pagination: storesPagination(slice, url),
     regions: nameMap(regions.filter((r) => storeRegionIds.has(r.id))),
-    // The provinces of the chosen region feed the filter sheet; without a region there are none.
+    // The provinces of the chosen region feed the filter sheet; without a region, every one.
     provinces: nameMap(
-      regionId === undefined ? [] : provinces.filter((p) => p.regionId === regionId),
+      regionId === undefined ? provinces : provinces.filter((p) => p.regionId === regionId),
     ),
   });
 }

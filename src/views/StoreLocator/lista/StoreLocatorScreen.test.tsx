@@ -248,3 +248,20 @@ it('offers no region whose key gives no id', async () => {
   expect(screen.queryByText('OLTRE')).toBeNull();
   expect(screen.queryByText('SEGNO')).toBeNull();
 });
+
+it('after a failed first load, takes the regions from the first reply that succeeds', async () => {
+  await renderOverlayStack(StoreLocatorScreen);
+  await answer(mockCalls.profiles[0], profileReply);
+  await fail(mockCalls.stores[0]);
+  await act(async () => closeTopRoute());
+  await submitSearch('Bari');
+  await answer(mockCalls.stores[1], page([1], 1, 1));
+  await submitSearch('');
+  await answer(
+    mockCalls.stores[2],
+    DataStoresModel.fromJson({ stores: [{ id: 2 }], regions: { '2': 'Lazio' } }),
+  );
+  fireEvent.press(screen.getByText('Filtra'));
+  expect(await screen.findByText('PUGLIA')).toBeTruthy();
+  expect(screen.queryByText('LAZIO')).toBeNull();
+});

@@ -30,7 +30,6 @@ import {
 import { AppColors } from '@/utility/colors';
 import { backgroundGradientAppBar } from '@/utility/constants';
 import { Texts } from '@/utility/texts';
-import { areListsDifferent } from '@/views/base/filter_marks';
 import { balanceFromMe, rereadMember } from '@/views/base/member_reads';
 import { showErrorDialog } from '@/views/base/show_error_dialog';
 import { usePagedList } from '@/views/base/use_paged_list';
@@ -45,7 +44,12 @@ import { StoreLocatorCard } from './components/StoreLocatorCard';
 import { StoreLocatorEmptyListImage } from './components/StoreLocatorEmptyListImage';
 import { StoreLocatorFilter } from './components/StoreLocatorFilter';
 import { StoreLocatorNotifier, storeLocatorProvider } from './provider/store_locator_provider';
-import { filterOfModel, offeredEntries, withPreferredStore } from './viewmodel/store_list';
+import {
+  filterOfModel,
+  offeredEntries,
+  storeFilterMarked,
+  withPreferredStore,
+} from './viewmodel/store_list';
 import { StoreLocatorListaViewmodel } from './viewmodel/store_locator_lista_viewmodel';
 
 /** The loader fits the footer: drawn taller, its middle would fall outside. */
@@ -104,10 +108,19 @@ export function StoreLocatorScreen() {
     },
   });
 
+  // The regions come from the first reply that succeeds, whichever load it answers: a failed
+  // first load must not leave the filter sheet empty for the life of the screen.
+  const regionsTaken = useRef(false);
   const shown = (data: DataStoresModel | undefined): data is DataStoresModel => {
     if (data === undefined) return false;
     setLoaded(true);
     setFailed(false);
+    if (!regionsTaken.current) {
+      regionsTaken.current = true;
+      const regions = offeredEntries(data.regionsList);
+      notifier.updateModel({ listaRegione: regions });
+      pristineRegions.current = regions.map((region) => region.clone());
+    }
     return true;
   };
 
@@ -127,12 +140,7 @@ export function StoreLocatorScreen() {
   }
 
   function firstLoad() {
-    void list.start().then((data) => {
-      if (!shown(data)) return;
-      const regions = offeredEntries(data.regionsList);
-      notifier.updateModel({ listaRegione: regions });
-      pristineRegions.current = regions.map((region) => region.clone());
-    });
+    void list.start().then(shown);
   }
 
   const resetLoad = (change: Partial<FilterStores>) => {
@@ -147,7 +155,7 @@ export function StoreLocatorScreen() {
   const applyFilter = () => {
     const model = notifier.model;
     Keyboard.dismiss();
-    setFilterActive(areListsDifferent(model.listaRegione ?? [], pristineRegions.current));
+    setFilterActive(storeFilterMarked(model, pristineRegions.current));
     resetLoad(filterOfModel(model));
   };
 

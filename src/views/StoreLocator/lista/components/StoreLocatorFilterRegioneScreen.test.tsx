@@ -103,3 +103,25 @@ it.each([
   expect(screen.queryByText('Provincia')).toBeNull();
   expect(screen.queryByText('Bari')).toBeNull();
 });
+
+it('a province ticked after the region clear mark shows ticked and removable on reopening', async () => {
+  await openSheet();
+  fireEvent.press(screen.getByText('PUGLIA'));
+  await act(async () => calls[0].onSuccess(provincesOf({ '72': 'Bari' })));
+  fireEvent.press(screen.getByLabelText('Rimuovi Puglia'));
+  expect(calls[1].filter.regionId).toBeUndefined();
+  await act(async () => calls[1].onSuccess(provincesOf({ '72': 'Bari', '58': 'Roma' })));
+  fireEvent.press(screen.getByLabelText('Roma'));
+  fireEvent.press(screen.getByText('APPLICA FILTRI'));
+  expect(filterOfModel(notifier.model)).toEqual({ regionId: undefined, provinceIds: [58] });
+
+  // The close icon keeps what was in force at the opening.
+  await showSheet();
+  fireEvent.press(screen.getByTestId('sheet-close'));
+  await showSheet();
+  expect(screen.getByLabelText('Roma')).toBeChecked();
+  fireEvent.press(screen.getByText('ELIMINA FILTRI'));
+  fireEvent.press(screen.getByText('APPLICA FILTRI'));
+  expect(onApply).toHaveBeenCalledTimes(2);
+  expect(filterOfModel(notifier.model)).toEqual({ regionId: undefined, provinceIds: undefined });
+});

@@ -34,8 +34,9 @@ export function StoreLocatorFilterRegioneScreen({ onApply, viewModel }: Props) {
   const [notifier] = useState(() => new StoreLocatorNotifier(appStore));
   const [opening] = useState(() => {
     const { listaRegione = [] } = notifier.model;
-    // Provinces belong to a chosen region: with none chosen, none is listed.
-    const listaProvince = listaRegione.some((entry) => entry.selected)
+    // The provinces of the last region chosen are listed while it is; with none chosen, only
+    // ticked ones in force (chosen after the region's clear mark) are, so they can be removed.
+    const listaProvince = hasFilter(listaRegione, notifier.model.listaProvince ?? [])
       ? (notifier.model.listaProvince ?? [])
       : [];
     return {
@@ -48,7 +49,7 @@ export function StoreLocatorFilterRegioneScreen({ onApply, viewModel }: Props) {
   const [regions, setRegions] = useState<RegionsStoresModel[]>(opening.regions);
   const [provinces, setProvinces] = useState<ProvincesStoresModel[]>(opening.provinces);
   const chosen = useRef<RegionsStoresModel | undefined>(regions.find((entry) => entry.selected));
-  const [enabled, setEnabled] = useState(() => regions.some((entry) => entry.selected));
+  const [enabled, setEnabled] = useState(() => hasFilter(regions, provinces));
   const latestRequest = useRef(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -125,7 +126,7 @@ export function StoreLocatorFilterRegioneScreen({ onApply, viewModel }: Props) {
       listaRegione: opening.regionSnapshot,
       listaProvince: opening.provinceSnapshot,
     });
-    if (!opening.regionSnapshot.some((entry) => entry.selected)) notifier.clearProvinces();
+    if (opening.provinceSnapshot.length === 0) notifier.clearProvinces();
   };
 
   // The system back undoes the sheet's changes as the close icon does.
@@ -172,6 +173,16 @@ export function StoreLocatorFilterRegioneScreen({ onApply, viewModel }: Props) {
       />
     </ZirlLoading>
   );
+}
+
+const isSelected = (entry: { selected: boolean }) => entry.selected;
+
+/** A region chosen or a province ticked: the sheet shows it and can remove it. */
+function hasFilter(
+  regions: readonly RegionsStoresModel[],
+  provinces: readonly ProvincesStoresModel[],
+): boolean {
+  return regions.some(isSelected) || provinces.some(isSelected);
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,13 @@ import {
   StoreDataModel,
 } from '@/models/stores/stores_model';
 
-import { filterOfModel, hasDirections, storePlaceLine, withPreferredStore } from './store_list';
+import {
+  filterOfModel,
+  hasDirections,
+  storeFilterMarked,
+  storePlaceLine,
+  withPreferredStore,
+} from './store_list';
 
 const region = (id: number | undefined, selected = false) =>
   new RegionsStoresModel(id, `r${id}`, selected);
@@ -31,6 +37,25 @@ describe('the query of the applied filter', () => {
   ])('%s', (_case, model, query) => {
     expect(filterOfModel(model)).toEqual(query);
   });
+});
+
+it.each([
+  ['nothing chosen', { listaRegione: [region(1)] }, [region(1)], false],
+  ['a region chosen', { listaRegione: [region(1, true)] }, [region(1)], true],
+  [
+    'provinces ticked with no region, after its clear mark',
+    { listaRegione: [region(1)], listaProvince: [province(7, true)] },
+    [region(1)],
+    true,
+  ],
+  [
+    'provinces listed, none ticked',
+    { listaRegione: [region(1)], listaProvince: [province(7)] },
+    [region(1)],
+    false,
+  ],
+])('the red dot: %s', (_case, model, pristine, marked) => {
+  expect(storeFilterMarked(model, pristine)).toBe(marked);
 });
 
 describe('store cards', () => {

@@ -1,5 +1,6 @@
 import type { FilterStores } from '@/models/stores/filter_stores';
-import type { StoreDataModel } from '@/models/stores/stores_model';
+import type { RegionsStoresModel, StoreDataModel } from '@/models/stores/stores_model';
+import { areListsDifferent } from '@/views/base/filter_marks';
 import type { StoreLocatorModel } from '@/views/StoreLocator/lista/provider/store_locator_provider';
 
 /** The query's region and provinces from the filter's lists: the first chosen region only. */
@@ -14,6 +15,20 @@ export function filterOfModel(
     regionId: region?.id,
     provinceIds: provinceIds.length > 0 ? provinceIds : undefined,
   };
+}
+
+/**
+ * The red dot: a region chosen other than the first reply's, or a province in force, which the
+ * sheet offers with no region chosen too (after the region's clear mark).
+ */
+export function storeFilterMarked(
+  model: StoreLocatorModel,
+  pristineRegions: readonly RegionsStoresModel[],
+): boolean {
+  return (
+    areListsDifferent(model.listaRegione ?? [], pristineRegions) ||
+    filterOfModel(model).provinceIds !== undefined
+  );
 }
 
 /** The filter entries a member can choose: one without an id could never be sent. */
