@@ -47,6 +47,11 @@ describe.each([
     ['no data', { status: 'ok' }],
     ['empty data', { status: 'ok', data: {} }],
     ['a null record', { status: 'ok', data: { [key]: null } }],
+    ['an empty record', { status: 'ok', data: { [key]: {}, [related]: [{ id: 2 }] } }],
+    [
+      'a record with neither id nor name',
+      { status: 'ok', data: { [key]: { image_url: 'x.png' } } },
+    ],
     ['related records only', { status: 'ok', data: { [related]: [{ id: 2 }] } }],
   ])('with %s is a failure without a record', async (_case, body) => {
     const onSuccess = jest.fn();
@@ -56,11 +61,14 @@ describe.each([
     expect(onError).toHaveBeenCalledWith(undefined);
   });
 
-  it('with the record is a success', async () => {
+  it.each([
+    ['an id and a name', { id: 1, name: 'Crema' }],
+    ['an id only', { id: 1 }],
+  ])('with a record of %s is a success', async (_case, record) => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    await load({ status: 'ok', data: { [key]: { id: 1, name: 'Crema' } } }, onSuccess, onError);
+    await load({ status: 'ok', data: { [key]: record } }, onSuccess, onError);
     expect(onError).not.toHaveBeenCalled();
-    expect(onSuccess.mock.calls[0][0][key]).toMatchObject({ id: 1, name: 'Crema' });
+    expect(onSuccess.mock.calls[0][0][key]).toMatchObject(record);
   });
 });

@@ -3,6 +3,7 @@ import type { DataCouponModel } from '@/models/coupon/coupon_model';
 import type { ScreenContext, StateRef } from '@/providers/screen_context';
 import type { CouponRepository } from '@/repositories/coupon_repository';
 import type { Deferred } from '@/repositories/deferred_repositories';
+import { bringsRecord } from '@/views/base/detail_record';
 import { guardViewModelCall } from '@/views/base/view_model_guard';
 
 export interface GetCouponInput {
@@ -20,8 +21,8 @@ export class BuoniSpesaDettaglioViewModel {
     return guardViewModelCall(
       () => this.couponRepository.fetchCoupon(context, ref, id),
       { onError, onSuccess },
-      // A reply without the voucher leaves the detail nothing to show: it is a failure.
-      { pick: (model) => (model.data?.coupon ? model.data : undefined) },
+      // A reply without the voucher, or with an empty one, leaves the detail nothing to show.
+      { pick: (model) => (bringsRecord(model.data?.coupon) ? model.data : undefined) },
     );
   }
 }

@@ -3,6 +3,7 @@ import type { DataPrizeModel } from '@/models/prize/prize_model';
 import type { ScreenContext, StateRef } from '@/providers/screen_context';
 import type { Deferred } from '@/repositories/deferred_repositories';
 import type { PrizeRepository } from '@/repositories/prize_repository';
+import { bringsRecord } from '@/views/base/detail_record';
 import { guardViewModelCall } from '@/views/base/view_model_guard';
 
 import { isDiscountValid } from './prize_tiers';
@@ -22,8 +23,8 @@ export class RaccoltaDettaglioViewModel {
     return guardViewModelCall(
       () => this.prizeRepository.fetchPrize(context, ref, id),
       { onError, onSuccess },
-      // A reply without the prize leaves the detail nothing to show: it is a failure.
-      { pick: (model) => (model.data?.prize ? model.data : undefined) },
+      // A reply without the prize, or with an empty one, leaves the detail nothing to show.
+      { pick: (model) => (bringsRecord(model.data?.prize) ? model.data : undefined) },
     );
   }
 
