@@ -185,3 +185,40 @@ export async function checkAccessibility(page, where) {
     );
   assert.deepEqual(faults, [], `accessibility faults on ${where}:\n${faults.join('\n')}`);
 }
+
+/** The next reply of an operation of the stand-in is a 500. */
+export function failNext(operation) {
+  return control('/__faults', 'POST', { operation, fault: 'server_error', times: 1 });
+}
+
+/** The error dialog shown, then closed by a tap on its barrier. */
+export async function dismissError(page) {
+  await page.getByText('Attenzione').waitFor({ timeout: 10000 });
+  await tapAt(page, 20, 20);
+  await page.getByText('Attenzione').waitFor({ state: 'detached' });
+}
+
+/** The query of the request to `path` that `action` makes the page send. */
+export async function nextQuery(page, path, action) {
+  const [request] = await Promise.all([
+    page.waitForRequest((sent) => new URL(sent.url()).pathname === path, { timeout: 10000 }),
+    action(),
+  ]);
+  return new URL(request.url()).searchParams;
+}
+
+/** Run in the page on a list's footer: its loader is drawn, and seen, inside it. */
+export function loaderInFooter(footer) {
+  const box = footer.getBoundingClientRect();
+  const dots = [...footer.querySelectorAll('div')].filter(
+    (div) => div.children.length === 0 && div.getBoundingClientRect().width > 0,
+  );
+  return (
+    dots.length > 0 &&
+    dots.every((dot) => {
+      const r = dot.getBoundingClientRect();
+      const seen = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return r.top >= box.top && r.bottom <= box.bottom && footer.contains(seen);
+    })
+  );
+}

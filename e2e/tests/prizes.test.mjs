@@ -4,6 +4,10 @@ import { test } from 'node:test';
 import {
   browserPerFile,
   control,
+  dismissError,
+  failNext,
+  loaderInFooter,
+  nextQuery,
   openApp,
   phone,
   screenshot,
@@ -107,3 +111,62 @@ test('at tablet size the prize cards sit one to a row', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a search and a category whose replies failed stay in force: the next sort carries both', async () => {
+  const { page, errors, context } = await openApp(browserOf(), phone);
+  await openPrizes(page);
+  const search = page.getByPlaceholder('Cerca prodotto');
+  await search.fill('e');
+  await failNext('prizes');
+  await search.press('Enter');
+  await dismissError(page);
+  await failNext('prizes');
+  await page.getByRole('button', { name: 'Filtra' }).click();
+  await page.getByText('BELLEZZA', { exact: true }).click();
+  await page.getByText('APPLICA FILTRI').click();
+  await dismissError(page);
+  assert.equal(await search.inputValue(), 'e');
+
+  const query = await nextQuery(page, '/api/prizes', async () => {
+    await page.getByRole('button', { name: 'Ordina per' }).click();
+    await page.getByRole('radio', { name: 'Sconto crescente' }).click();
+    await page.getByText('APPLICA ORDINAMENTO').click();
+  });
+  assert.deepEqual(
+    [query.get('q'), query.get('categories'), query.get('sort'), query.get('sort_field')],
+    ['e', '3', 'asc', 'max_discount'],
+  );
+  await page.getByText('(14)').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.getByTestId('filter-dot').count(), 2);
+  assert.deepEqual(
+    errors.filter((text) => !/500/.test(text)),
+    [],
+  );
+  await context.close();
+});
+
+for (const [size, viewport] of [
+  ['phone', phone],
+  ['tablet', tablet],
+]) {
+  test(`the next-page loader sits in the footer, below the last card, at ${size} size`, async () => {
+    const { page, errors, context } = await openApp(browserOf(), viewport);
+    await openPrizes(page);
+    await waitForPlates(page, 6);
+    await control('/__faults', 'POST', {
+      operation: 'prizes',
+      fault: 'delay',
+      delayMs: 4000,
+      times: 1,
+    });
+    await scrollToEnd(page);
+    const footer = page.getByTestId('list-footer-loader');
+    await footer.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(300);
+    assert.ok(await footer.evaluate(loaderInFooter), 'the loader shows in the footer');
+    await screenshot(page, `prizes-next-page-loading-${size}`);
+    await waitForPlates(page, 12);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

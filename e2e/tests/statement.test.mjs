@@ -4,6 +4,9 @@ import { test } from 'node:test';
 import {
   browserPerFile,
   control,
+  dismissError,
+  failNext,
+  nextQuery,
   openApp,
   phone,
   screenshot,
@@ -117,5 +120,34 @@ test('the search narrows the rows; the statement at tablet size', async () => {
   assert.ok(found.every((text) => /gioco/i.test(text)));
   await screenshot(page, 'statement-search-tablet');
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a type whose reply failed stays in force: the next sort carries it, the dots lit', async () => {
+  const { page, errors, context } = await openApp(browserOf(), phone);
+  await openStatement(page);
+  await failNext('transactions');
+  await page.getByRole('button', { name: 'Filtra' }).click();
+  await page.getByText('RISCATTO PREMIO', { exact: true }).click();
+  await page.getByText('APPLICA FILTRI').click();
+  await dismissError(page);
+
+  const query = await nextQuery(page, '/api/transactions', async () => {
+    await page.getByRole('button', { name: 'Ordina per' }).click();
+    await page.getByRole('radio', { name: 'Movimenti crescenti' }).click();
+    await page.getByText('APPLICA ORDINAMENTO').click();
+  });
+  assert.deepEqual(
+    [query.get('operations'), query.get('sort'), query.get('sort_field')],
+    ['5', 'asc', 'value'],
+  );
+  await page.getByText('Estratto Zirle (30)').waitFor({ state: 'detached', timeout: 10000 });
+  const shown = await rows(page).allInnerTexts();
+  assert.ok(shown.length > 0 && shown.every((text) => text.includes('Riscatto Premio')));
+  assert.equal(await page.getByTestId('filter-dot').count(), 2);
+  assert.deepEqual(
+    errors.filter((text) => !/500/.test(text)),
+    [],
+  );
   await context.close();
 });

@@ -5,6 +5,10 @@ import {
   browserPerFile,
   control,
   demo,
+  dismissError,
+  failNext,
+  loaderInFooter,
+  nextQuery,
   openApp,
   phone,
   screenshot,
@@ -27,22 +31,6 @@ async function openStores(page, { beforeOpening } = {}) {
   await page.getByText('SCEGLI PUNTO VENDITA PREFERITO').click();
   await page.waitForURL((url) => url.pathname === '/storeLocatorScreen', { timeout: 15000 });
   if (!beforeOpening) await page.getByText('(63)').waitFor({ timeout: 15000 });
-}
-
-/** The footer's loader is drawn, and seen, inside the footer. */
-function loaderInFooter(footer) {
-  const box = footer.getBoundingClientRect();
-  const dots = [...footer.querySelectorAll('div')].filter(
-    (div) => div.children.length === 0 && div.getBoundingClientRect().width > 0,
-  );
-  return (
-    dots.length > 0 &&
-    dots.every((dot) => {
-      const r = dot.getBoundingClientRect();
-      const seen = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-      return r.top >= box.top && r.bottom <= box.bottom && footer.contains(seen);
-    })
-  );
 }
 
 /** The store cards: one collapsible header each. */
@@ -223,6 +211,79 @@ describe('the store locator', () => {
     await page.getByText('(63)').waitFor({ timeout: 10000 });
     assert.equal(await cards(page).count(), 30);
     await screenshot(page, 'stores-after-profile-failure-tablet');
+    assert.deepEqual(
+      errors.filter((text) => !/500/.test(text)),
+      [],
+    );
+    await context.close();
+  });
+
+  test('a region whose reply failed stays in force: the next search carries it, the dot lit', async () => {
+    const { page, errors, context } = await openApp(browser(), phone);
+    await openStores(page);
+    await openFilter(page);
+    await page.getByText('LAZIO', { exact: true }).click();
+    await page.getByText('Provincia', { exact: true }).waitFor();
+    await failNext('stores');
+    await page.getByText('APPLICA FILTRI').click();
+    await dismissError(page);
+    await page.getByTestId('filter-dot').waitFor();
+
+    const search = page.getByPlaceholder('Cerca punto vendita...');
+    await search.fill('a');
+    const query = await nextQuery(page, '/api/stores', () => search.press('Enter'));
+    assert.equal(query.get('region_id'), '4');
+    assert.equal(query.get('q'), 'a');
+    await page.waitForFunction(() => !document.body.innerText.includes('Nessun risultato'));
+    const found = await count(page);
+    assert.ok(found > 0 && found < 63);
+    assert.equal(await page.getByText(/, \((RM|LT|VT)\)$/).count(), found);
+    assert.equal(await page.getByTestId('filter-dot').count(), 1);
+    assert.deepEqual(
+      errors.filter((text) => !/500/.test(text)),
+      [],
+    );
+    await context.close();
+  });
+
+  test('a province ticked after the region clear mark shows ticked on reopening, and goes', async () => {
+    const { page, errors, context } = await openApp(browser(), phone);
+    await openStores(page);
+    await openFilter(page);
+    await page.getByText('LOMBARDIA', { exact: true }).click();
+    await page.getByLabel('Milano', { exact: true }).waitFor();
+    await page.getByLabel('Rimuovi Lombardia').click();
+    // Every province, with no region chosen.
+    await page.getByLabel('Torino', { exact: true }).waitFor();
+    await page.getByLabel('Milano', { exact: true }).click();
+    await page.getByText('APPLICA FILTRI').click();
+    await page.getByText('Regione', { exact: true }).waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => !document.body.innerText.includes('(63)'));
+    assert.equal(await count(page), 5);
+    await page.getByTestId('filter-dot').waitFor();
+
+    await openFilter(page);
+    const milano = page.getByRole('checkbox', { name: 'Milano', exact: true });
+    assert.equal(await milano.isChecked(), true);
+    await screenshot(page, 'stores-filter-province-in-force-phone');
+    await milano.click();
+    await page.getByText('APPLICA FILTRI').click();
+    await page.getByText('(63)').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('filter-dot').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('after a failed first load, the regions come with the first reply that succeeds', async () => {
+    const { page, errors, context } = await openApp(browser(), phone);
+    await openStores(page, { beforeOpening: () => failNext('stores') });
+    await dismissError(page);
+    await page.getByText('Nessun risultato trovato').waitFor();
+    await page.getByPlaceholder('Cerca punto vendita...').press('Enter');
+    await page.getByText('(63)').waitFor({ timeout: 10000 });
+    await openFilter(page);
+    await page.getByText('LOMBARDIA', { exact: true }).waitFor();
+    assert.ok((await page.getByText('PUGLIA', { exact: true }).count()) === 1);
     assert.deepEqual(
       errors.filter((text) => !/500/.test(text)),
       [],

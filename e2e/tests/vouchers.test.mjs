@@ -4,6 +4,10 @@ import { test } from 'node:test';
 import {
   browserPerFile,
   control,
+  dismissError,
+  failNext,
+  loaderInFooter,
+  nextQuery,
   openApp,
   phone,
   screenshot,
@@ -277,3 +281,54 @@ test('after a failed first load, a search that succeeds fills the category sheet
   );
   await context.close();
 });
+
+test('a category whose reply failed stays in force: the next sort carries it, the dots lit', async () => {
+  const { page, errors, context } = await openApp(browserOf(), phone);
+  await openVouchers(page);
+  await failNext('coupons');
+  await page.getByRole('button', { name: 'Filtra' }).click();
+  await page.getByText('CAPELLI', { exact: true }).click();
+  await page.getByText('APPLICA FILTRI').click();
+  await dismissError(page);
+
+  const query = await nextQuery(page, '/api/coupons', () => sortBy(page, 'Sconto crescente'));
+  assert.deepEqual(
+    [query.get('categories'), query.get('sort'), query.get('sort_field')],
+    ['3', 'asc', 'value'],
+  );
+  await page.getByText('(4)').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('filter-dot').count(), 2);
+  await page.getByRole('button', { name: 'Filtra' }).click();
+  assert.equal(await page.getByLabel('Rimuovi Capelli').count(), 1);
+  assert.deepEqual(
+    errors.filter((text) => !/500/.test(text)),
+    [],
+  );
+  await context.close();
+});
+
+for (const [size, viewport] of [
+  ['phone', phone],
+  ['tablet', tablet],
+]) {
+  test(`the next-page loader sits in the footer at ${size} size`, async () => {
+    const { page, errors, context } = await openApp(browserOf(), viewport);
+    await openVouchers(page);
+    await waitForCards(page, 9);
+    await control('/__faults', 'POST', {
+      operation: 'coupons',
+      fault: 'delay',
+      delayMs: 4000,
+      times: 1,
+    });
+    await scrollToEnd(page);
+    const footer = page.getByTestId('list-footer-loader');
+    await footer.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(300);
+    assert.ok(await footer.evaluate(loaderInFooter), 'the loader shows in the footer');
+    await screenshot(page, `vouchers-next-page-loading-${size}`);
+    await waitForCards(page, 18);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
