@@ -222,3 +222,27 @@ export function loaderInFooter(footer) {
     })
   );
 }
+
+/**
+ * A catalogue list opened at `viewport` (`open` waits for its first page): its next reply is held
+ * while the end of the list asks for it, and the footer's loader must show inside the footer,
+ * pictured as `picture`; `nextPageShown` waits for the page once it has come.
+ */
+export async function checkFooterLoader(
+  browser,
+  viewport,
+  { open, operation, scrollToEnd, picture, nextPageShown },
+) {
+  const { page, errors, context } = await openApp(browser, viewport);
+  await open(page);
+  await control('/__faults', 'POST', { operation, fault: 'delay', delayMs: 4000, times: 1 });
+  await scrollToEnd(page);
+  const footer = page.getByTestId('list-footer-loader');
+  await footer.waitFor({ timeout: 5000 });
+  await page.waitForTimeout(300);
+  assert.ok(await footer.evaluate(loaderInFooter), 'the loader shows in the footer');
+  await screenshot(page, picture);
+  await nextPageShown(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+}

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import {
   browserPerFile,
+  checkFooterLoader,
   control,
   dismissError,
   failNext,
-  loaderInFooter,
   nextQuery,
   openApp,
   phone,
@@ -149,24 +149,15 @@ for (const [size, viewport] of [
   ['phone', phone],
   ['tablet', tablet],
 ]) {
-  test(`the next-page loader sits in the footer, below the last card, at ${size} size`, async () => {
-    const { page, errors, context } = await openApp(browserOf(), viewport);
-    await openPrizes(page);
-    await waitForPlates(page, 6);
-    await control('/__faults', 'POST', {
+  test(`the next-page loader sits in the footer, below the last card, at ${size} size`, () =>
+    checkFooterLoader(browserOf(), viewport, {
+      open: async (page) => {
+        await openPrizes(page);
+        await waitForPlates(page, 6);
+      },
       operation: 'prizes',
-      fault: 'delay',
-      delayMs: 4000,
-      times: 1,
-    });
-    await scrollToEnd(page);
-    const footer = page.getByTestId('list-footer-loader');
-    await footer.waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
-    assert.ok(await footer.evaluate(loaderInFooter), 'the loader shows in the footer');
-    await screenshot(page, `prizes-next-page-loading-${size}`);
-    await waitForPlates(page, 12);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+      scrollToEnd,
+      picture: `prizes-next-page-loading-${size}`,
+      nextPageShown: (page) => waitForPlates(page, 12),
+    }));
 }

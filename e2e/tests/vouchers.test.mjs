@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import {
   browserPerFile,
+  checkFooterLoader,
   control,
   dismissError,
   failNext,
-  loaderInFooter,
   nextQuery,
   openApp,
   phone,
@@ -311,24 +311,15 @@ for (const [size, viewport] of [
   ['phone', phone],
   ['tablet', tablet],
 ]) {
-  test(`the next-page loader sits in the footer at ${size} size`, async () => {
-    const { page, errors, context } = await openApp(browserOf(), viewport);
-    await openVouchers(page);
-    await waitForCards(page, 9);
-    await control('/__faults', 'POST', {
+  test(`the next-page loader sits in the footer at ${size} size`, () =>
+    checkFooterLoader(browserOf(), viewport, {
+      open: async (page) => {
+        await openVouchers(page);
+        await waitForCards(page, 9);
+      },
       operation: 'coupons',
-      fault: 'delay',
-      delayMs: 4000,
-      times: 1,
-    });
-    await scrollToEnd(page);
-    const footer = page.getByTestId('list-footer-loader');
-    await footer.waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
-    assert.ok(await footer.evaluate(loaderInFooter), 'the loader shows in the footer');
-    await screenshot(page, `vouchers-next-page-loading-${size}`);
-    await waitForCards(page, 18);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+      scrollToEnd,
+      picture: `vouchers-next-page-loading-${size}`,
+      nextPageShown: (page) => waitForCards(page, 18),
+    }));
 }
