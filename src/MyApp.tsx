@@ -11,7 +11,7 @@ import { FlavorType } from './environment/flavor_type';
 import { userNotifier } from './providers/user_provider';
 import { navigationRef, onNavigationStateChange } from './routes/navigation';
 import { RootNavigator } from './routes/RootNavigator';
-import { TapShield } from './routes/tap_shield';
+import { TapShield, touchStartCapture } from './routes/tap_shield';
 import { webLinking } from './routes/web_linking';
 import { SharedPreference } from './shared_preference/shared_preference';
 import { AppColors } from './utility/colors';
@@ -48,7 +48,10 @@ export function MyApp({ firstScreen }: Props) {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <View style={{ flex: 1, backgroundColor: AppColors.white }}>
+      <View
+        style={{ flex: 1, backgroundColor: AppColors.white }}
+        onStartShouldSetResponderCapture={touchStartCapture}
+      >
         <NavigationContainer
           ref={navigationRef}
           theme={theme}

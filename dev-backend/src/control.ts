@@ -60,10 +60,25 @@ export function controlReply(
     case 'POST /__verify': {
       // Stands for the member following the link of the verification e-mail.
       const email = isObject(body) ? body.email : undefined;
-      const member = typeof email === 'string' ? state.memberByEmail(email) : undefined;
+      if (typeof email !== 'string') return fail('Nessun account con questo indirizzo email.');
+      const waiting = [...state.pendingEmails].find(
+        ([, address]) => address.toLowerCase() === email.trim().toLowerCase(),
+      );
+      const member = waiting ? state.members.get(waiting[0]) : state.memberByEmail(email);
       if (!member) return fail('Nessun account con questo indirizzo email.');
+      if (waiting) {
+        member.email = waiting[1];
+        state.pendingEmails.delete(member.id);
+      }
       member.verified = true;
       return ok({ message: 'Indirizzo email verificato.' });
+    }
+
+    case 'POST /__email_changes': {
+      const pending = isObject(body) ? body.pending : undefined;
+      if (typeof pending !== 'boolean') return fail('"pending" deve essere true o false.');
+      state.emailChangesWait = pending;
+      return ok({ pending });
     }
 
     default:

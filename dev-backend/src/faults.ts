@@ -14,6 +14,8 @@ export interface Fault {
   status: number;
   /** How many more requests it applies to; null for every request until cleared. */
   remaining: number | null;
+  /** The operation takes effect first; the switch then holds back or replaces its reply. */
+  after: boolean;
 }
 
 const MAX_DELAY_MS = 120_000;
@@ -25,7 +27,7 @@ export const htmlPage =
 /** The switch from the body of POST /__faults, or the refusal text. */
 export function parseFault(body: unknown): Fault | string {
   if (!isObject(body)) return 'Il corpo deve essere un oggetto JSON.';
-  const { operation, fault, delayMs, status, times } = body;
+  const { operation, fault, delayMs, status, times, after } = body;
   if (!isOperation(operation)) return `Operazione sconosciuta: ${String(operation)}.`;
   if (!(faultKinds as readonly unknown[]).includes(fault)) {
     return `"fault" deve essere uno di: ${faultKinds.join(', ')}.`;
@@ -39,12 +41,14 @@ export function parseFault(body: unknown): Fault | string {
     return '"status" deve essere tra 200 e 599.';
   if (times !== undefined && !isInt(times, 1, 1000))
     return '"times" deve essere un intero positivo.';
+  if (after !== undefined && typeof after !== 'boolean') return '"after" deve essere true o false.';
   return {
     operation,
     fault: fault as FaultKind,
     delayMs: (delayMs as number | undefined) ?? (fault === 'delay' ? 1000 : 0),
     status: (status as number | undefined) ?? 200,
     remaining: (times as number | undefined) ?? null,
+    after: after === true,
   };
 }
 

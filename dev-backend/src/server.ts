@@ -84,11 +84,25 @@ export async function startBackend(
   ): Promise<Reply> {
     const parsed = await jsonBody(req);
     const fault = faults.take(route.operation);
-    if (fault) {
+    if (fault && !fault.after) {
       await sleep(fault.delayMs);
       const forced = faultReply(fault);
       if (forced) return forced;
     }
+    const reply = await answerOperation(route, req, url, origin, parsed);
+    if (!fault?.after) return reply;
+    // The operation has taken effect; only its reply is held back or replaced.
+    await sleep(fault.delayMs);
+    return faultReply(fault) ?? reply;
+  }
+
+  async function answerOperation(
+    route: Route,
+    req: IncomingMessage,
+    url: URL,
+    origin: string,
+    parsed: { body: unknown } | Reply,
+  ): Promise<Reply> {
     const token = route.auth ? bearerToken(req) : undefined;
     const member = token ? state.memberForToken(token) : undefined;
     if (route.auth && (!token || !member)) return unauthorized();

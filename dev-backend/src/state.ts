@@ -119,6 +119,10 @@ export class State {
   /** Plays per member and Rome calendar day, keyed "<member id>:<yyyy-MM-dd>". */
   plays = new Map<string, PlayDay>();
   devices = new Map<string, DeviceRecord>();
+  /** Whether an accepted e-mail change waits for its link: the old address stays until then. */
+  emailChangesWait = false;
+  /** The address each member asked to change to, while it waits for its link. */
+  pendingEmails = new Map<number, string>();
   /** The moment of seeding: catalogue dates are offsets from it. */
   seededAt = new Date();
   private nextMemberId = 0;
@@ -130,6 +134,8 @@ export class State {
 
   reset(now = new Date()): void {
     this.seededAt = now;
+    this.emailChangesWait = false;
+    this.pendingEmails.clear();
     this.members.clear();
     this.sessions.clear();
     this.plays.clear();

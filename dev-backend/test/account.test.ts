@@ -130,6 +130,17 @@ describe('profile and account changes', () => {
     await signIn(backend.url(), 'giulia@kovira.it');
   });
 
+  test('with changes held, the old address stays until the link of the new one', async () => {
+    const token = await signIn(backend.url());
+    dataOf(await api('POST', '/__email_changes', { body: { pending: true } }));
+    dataOf(await api('PATCH', '/api/change-email', { token, body: { email: 'giulia@kovira.it' } }));
+    let me = dataOf(await api('GET', '/api/auth/me', { token })).user;
+    assert.deepEqual([me.email, me.verified], ['demo@kovira.it', true]);
+    dataOf(await api('POST', '/__verify', { body: { email: 'Giulia@kovira.it' } }));
+    me = dataOf(await api('GET', '/api/auth/me', { token })).user;
+    assert.deepEqual([me.email, me.verified], ['giulia@kovira.it', true]);
+  });
+
   test('a password change checks the current one and replaces it', async () => {
     const token = await signIn(backend.url());
     const change = (current: string, next: string, repeat = next) =>

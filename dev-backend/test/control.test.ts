@@ -74,6 +74,25 @@ describe('fault switches, request log, reset, CORS and files', () => {
     assert.ok(page.bytes.toString().startsWith('<!DOCTYPE html>'));
   });
 
+  test('"after" lets the operation take effect, then holds back or replaces its reply', async () => {
+    const token = await signIn(backend.url());
+    const remaining = async () =>
+      dataOf(await api('GET', '/api/games/slot-machine/init', { token })).remaining_plays;
+    const play = () =>
+      api('POST', '/api/games/slot-machine/play', { token, body: { numero_lanci: 3 } });
+    await setFault({ operation: 'gamePlay', fault: 'server_error', after: true, times: 1 });
+    assert.equal((await play()).status, 500);
+    assert.equal(await remaining(), 2);
+    await setFault({ operation: 'gamePlay', fault: 'delay', delayMs: 300, after: true, times: 1 });
+    const held = Date.now();
+    const answer = play();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Counted before the reply has left.
+    assert.equal(await remaining(), 1);
+    dataOf(await answer);
+    assert.ok(Date.now() - held >= 290);
+  });
+
   test('switches are cleared one by one or all at once, and wrong ones are refused', async () => {
     await setFault({ operation: 'offers', fault: 'server_error' });
     await setFault({ operation: 'stores', fault: 'server_error' });
@@ -90,6 +109,7 @@ describe('fault switches, request log, reset, CORS and files', () => {
       { operation: 'offers', fault: 'boom' },
       { operation: 'offers', fault: 'delay', delayMs: -1 },
       { operation: 'offers', fault: 'html', times: 0 },
+      { operation: 'offers', fault: 'html', after: 'yes' },
     ]) {
       assertRefused(await api('POST', '/__faults', { body }));
     }

@@ -198,6 +198,37 @@ describe('the account shows what the backend holds', () => {
     await context.close();
   });
 
+  test('an e-mail change still waiting for its link is not confirmed; once followed it is', async () => {
+    await control('/__email_changes', 'POST', { pending: true });
+    const { page, errors, context } = await openApp(browser(), phone);
+    const address = 'giulia.attesa@kovira.it';
+    await signInToHome(page);
+    await openProfile(page);
+    await page.getByText('MODIFICA EMAIL').click();
+    await page.getByPlaceholder('Inserisci la nuova email').fill(address);
+    await page.getByText('SALVA', { exact: true }).click();
+    const verify = page.getByText('Verifica la tua mail!');
+    await verify.waitFor({ timeout: 10000 });
+
+    // The backend still holds the old address, verified.
+    await page.getByText('OK HO VERIFICATO!').click();
+    await page.getByText('Email ancora non verificata').waitFor({ timeout: 10000 });
+    await screenshot(page, 'email-change-pending');
+    await page.keyboard.press('Escape');
+    await page.getByText('Email ancora non verificata').waitFor({ state: 'hidden' });
+    await verify.waitFor();
+
+    await control('/__verify', 'POST', { email: address });
+    await page.getByText('OK HO VERIFICATO!').click();
+    await page.getByText('La tua email è stata aggiornata correttamente!').waitFor();
+    await page.clock.fastForward(5000);
+    await verify.waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByTestId('sheet-close').last().click();
+    await valueOf(page, 'Email').getByText(address).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a mission reward raises the balance; a reply after the profile closed shows nothing', async () => {
     const { page, errors, context } = await openApp(browser(), phone);
     await signInToHome(page);

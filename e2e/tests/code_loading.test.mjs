@@ -49,7 +49,7 @@ test('"ACCEDI" while the data layer is still on its way shows the busy overlay u
   await context.close();
 });
 
-test('a screen whose code was refused opens at the next visit, after the restart', async () => {
+test('a tab whose code was refused fails alone: the member stays on the home, the next tap opens it', async () => {
   const { page, context } = await openApp(browserOf(), phone);
   let refuse = true;
   let asked = 0;
@@ -67,11 +67,18 @@ test('a screen whose code was refused opens at the next visit, after the restart
   await page.getByText('Si è verificato un errore').waitFor({ timeout: 10000 });
   const refused = asked;
   assert.ok(refused >= 1);
+  await screenshot(page, 'refused-tab-chunk');
 
   refuse = false;
   await page.getByText('Conferma', { exact: true }).click();
-  await skipSplash(page);
-  await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+  await page.getByText('Si è verificato un errore').waitFor({ state: 'hidden' });
+  // No restart: the home is still there under its tab, and the member still signed in.
+  await page.getByText('Ultimi movimenti').waitFor();
+  assert.equal(
+    await page.getByRole('tab', { name: 'Zizaz' }).getAttribute('aria-selected'),
+    'true',
+  );
+  assert.equal(new URL(page.url()).pathname, '/mainScreen');
   await page.getByRole('tab', { name: 'Coupon' }).click();
   await page.getByTestId('voucher-text-box').first().waitFor({ timeout: 10000 });
   assert.ok(asked > refused);

@@ -264,3 +264,61 @@ describe('double taps', () => {
     });
   }
 });
+
+describe('a slow second tap', () => {
+  const browser = browserPerFile();
+  const gaps = [600, 1000];
+
+  /** Two taps `gap` ms apart at the centre of `locator`, as a member who thinks nothing happened. */
+  async function tapSlowlyTwice(page, locator, gap) {
+    await locator.waitFor();
+    await settled(page);
+    const box = await locator.boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(gap);
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(500);
+  }
+
+  /** The verification sheet is open, and neither of its bottom buttons acted. */
+  async function sheetUntouched(page, secondButton) {
+    await page.getByText('Verifica la tua mail!').waitFor();
+    await text(page, secondButton).waitFor();
+    assert.equal(await requests('getMe'), 0, '"OK HO VERIFICATO!" was not tapped');
+  }
+
+  for (const gap of gaps) {
+    test(`on "AVANTI", ${gap} ms apart: the verification sheet stays open`, async () => {
+      const { page, errors, context } = await openApp(browser(), phone);
+      await register(page, `lento${gap}@kovira.it`, 'Segreta2026!');
+      await control('/__requests', 'DELETE');
+      await tapSlowlyTwice(page, text(page, 'AVANTI'), gap);
+      assert.equal(await requests('getRegister'), 1);
+      await sheetUntouched(page, "VERIFICA PIU' AVANTI");
+      assert.equal(path(page), '/registerAccountScreen');
+      // The sheet's own buttons work for a tap of the member's.
+      await text(page, "VERIFICA PIU' AVANTI").click();
+      await page.waitForURL((url) => url.pathname === '/completeAccountScreen');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test(`on the e-mail "SALVA", ${gap} ms apart: the verification sheet stays open`, async () => {
+      const { page, errors, context } = await openApp(browser(), phone);
+      await signInToHome(page);
+      await page.getByTestId('avatar').first().click();
+      await page.getByText('MODIFICA EMAIL').click();
+      await page.getByPlaceholder('Inserisci la nuova email').fill(`lento${gap}@kovira.it`);
+      await control('/__requests', 'DELETE');
+      await tapSlowlyTwice(page, text(page, 'SALVA'), gap);
+      assert.equal(await requests('changeEmail'), 1);
+      await sheetUntouched(page, 'ANNULLA OPERAZIONE');
+      await text(page, 'ANNULLA OPERAZIONE').click();
+      await page.getByText('Verifica la tua mail!').waitFor({ state: 'hidden' });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});

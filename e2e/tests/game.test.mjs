@@ -88,6 +88,40 @@ describe('the slot game', () => {
     await context.close();
   });
 
+  test('a play that timed out after the backend counted it: the next play sends its count', async () => {
+    // The backend counts the play at once and never answers within the app's 30 s.
+    await control('/__faults', 'POST', {
+      operation: 'gamePlay',
+      fault: 'delay',
+      delayMs: 45000,
+      after: true,
+      times: 1,
+    });
+    const { page, errors, context } = await openApp(browserOf(), phone);
+    await signIn(page, demo.email);
+    await openGame(page);
+    const playsLeft = (count) =>
+      page.getByTestId('plays-left').getByText(String(count), { exact: true });
+    await playsLeft(3).waitFor();
+    await play(page);
+    // The browser gives up after the app's 30 s.
+    await page.getByText('Attenzione').waitFor({ timeout: 40000 });
+    // The count is read again: 2 are left, as the backend holds.
+    await playsLeft(2).waitFor({ timeout: 10000 });
+    await page.keyboard.press('Escape');
+    await page.getByText('Attenzione').waitFor({ state: 'hidden' });
+
+    const sent = page.waitForRequest((request) => request.url().endsWith('/slot-machine/play'));
+    await play(page);
+    assert.deepEqual((await sent).postDataJSON(), { numero_lanci: 2 });
+    await playsLeft(1).waitFor({ timeout: 15000 });
+    assert.deepEqual(
+      errors.filter((e) => !/timeout|ERR_|failed/i.test(e)),
+      [],
+    );
+    await context.close();
+  });
+
   test('a failed start leaves the game; the busy overlay shows again afterwards', async () => {
     await control('/__faults', 'POST', { operation: 'gameInit', fault: 'server_error', times: 1 });
     const { page, errors, context } = await openApp(browserOf(), phone);

@@ -12,6 +12,7 @@ import { routeScreens } from './route_screens';
 import { lazyScreen, type ScreenLoader } from './screen_loader';
 import { preloadOtherScreens } from './screen_preloads';
 import type { PageRouteParams, RootStackParamList, RouteParams } from './stack_params';
+import { settleTaps } from './tap_shield';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -56,8 +57,11 @@ export function RootNavigator({ firstScreen, fontsReady }: Props) {
       initialRouteName={InternalRoutes.splash}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.white } }}
       // The other screens' code comes once the home is on screen, so a first tap rarely waits.
+      // Taps land again once a screen or sheet has finished coming in or going.
       screenListeners={({ route }) =>
-        route.name === RouteNames.mainScreen ? { focus: preloadOtherScreens } : {}
+        route.name === RouteNames.mainScreen
+          ? { focus: preloadOtherScreens, transitionEnd: settleTaps }
+          : { transitionEnd: settleTaps }
       }
       screenLayout={({ route, children }) => (
         <>{fontsReady || route.name === InternalRoutes.splash ? children : null}</>

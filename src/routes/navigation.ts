@@ -47,8 +47,14 @@ function stackOf(state: AnyState): string {
 export function onNavigationStateChange(state: AnyState): void {
   const stack = stackOf(state);
   if (stack !== shownStack) {
+    // Back to a screen that was there: a second tap of the back arrow is the member's own.
+    const closed = shownStack.startsWith(`${stack} `)
+      ? shownStack.slice(stack.length + 1).split(' ')
+      : undefined;
+    const backToScreen =
+      closed?.every((key) => !key.startsWith(`${InternalRoutes.overlay}-`)) ?? false;
     shownStack = stack;
-    holdTaps();
+    holdTaps({ repeatSpot: !backToScreen });
   }
   const resultIds = new Set<string>();
   const overlayIds = new Set<string>();

@@ -1,7 +1,20 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '@/utility/colors';
+import { showErrorDialog } from '@/views/base/show_error_dialog';
 import { useScreenView } from '@/views/base/use_screen_view';
 
 /** A screen: a function component taking its route's input. */
@@ -56,6 +69,21 @@ export function preloadScreens(loaders: readonly ScreenLoader<never>[]): Promise
   );
 }
 
+/**
+ * Takes the member back to where they were before a screen whose code failed to load; false when
+ * there is no such place (the first screen of a fresh stack).
+ */
+export type LeaveFailedScreen = (navigation: NavigationProp<ParamListBase> | undefined) => boolean;
+
+const leaveStackScreen: LeaveFailedScreen = (navigation) => {
+  if (!navigation?.canGoBack()) return false;
+  navigation.goBack();
+  return true;
+};
+
+/** How a failed screen is left; a stack screen goes back, the main screen's tabs set their own. */
+export const LeaveFailedScreenContext = createContext<LeaveFailedScreen>(leaveStackScreen);
+
 type Shown<P> =
   | { kind: 'loaded'; screen: ScreenComponent<P> }
   | { kind: 'waiting' }
@@ -63,7 +91,9 @@ type Shown<P> =
 
 /**
  * The screen behind its loader: drawn in the same commit once its code is in, a blank page only
- * while the code is on its way. A fetch that failed is thrown to the root's error boundary.
+ * while the code is on its way. A fetch that failed fails that visit alone: the member is taken
+ * back to where they were and told, and the next visit fetches again. With nowhere to go back to
+ * the failure is thrown to the root's error boundary.
  */
 export function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
   const record = recordOf(load);
@@ -74,18 +104,24 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentTy
         : { kind: 'waiting' },
     );
     const waiting = shown.kind === 'waiting';
+    const navigation = useContext(NavigationContext);
+    const leave = useContext(LeaveFailedScreenContext);
 
     useEffect(() => {
       if (!waiting) return;
       let mounted = true;
       loadScreen(load).then(
         (screen) => mounted && setShown({ kind: 'loaded', screen }),
-        (error: unknown) => mounted && setShown({ kind: 'failed', error }),
+        (error: unknown) => {
+          if (!mounted) return;
+          if (leave(navigation)) void showErrorDialog(undefined, { onPressed: () => undefined });
+          else setShown({ kind: 'failed', error });
+        },
       );
       return () => {
         mounted = false;
       };
-    }, [waiting]);
+    }, [waiting, navigation, leave]);
 
     if (shown.kind === 'failed') throw shown.error;
     if (shown.kind === 'waiting') return <View style={blank} />;

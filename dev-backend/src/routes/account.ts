@@ -29,8 +29,12 @@ const routes: Route[] = [
     }
     if (state.memberByEmail(email)) return fail('Questo indirizzo email è già registrato.');
     // The new address must be confirmed through the mailed link (POST /__verify here).
-    member.email = email;
-    member.verified = false;
+    if (state.emailChangesWait) {
+      state.pendingEmails.set(member.id, email);
+    } else {
+      member.email = email;
+      member.verified = false;
+    }
     return ok({ message: "Ti abbiamo inviato un'email di verifica al nuovo indirizzo." });
   }),
 

@@ -1,6 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { renderOverlayStack } from '@test/render';
 
 import { MainScreen } from './MainScreen';
 
@@ -53,4 +55,31 @@ it('moves to the tapped tab with the sliding tab animation', async () => {
   }
   expect(style?.transform).toEqual([{ translateX: 0 }]);
   expect(style?.opacity).toBe(1);
+});
+
+let mockCouponsRefusals = 1;
+jest.mock('@/views/other_screens', () => ({
+  get BuoniSpesaListaScreen() {
+    if (mockCouponsRefusals > 0) {
+      mockCouponsRefusals -= 1;
+      throw new Error('chunk refused');
+    }
+    const { AppText } = jest.requireActual('@/components/AppText');
+    return () => <AppText>coupons page</AppText>;
+  },
+}));
+
+it('a tab whose code fails to load says so and leaves the member on the tab they were on', async () => {
+  await renderOverlayStack(MainScreen);
+  await screen.findByText('home page');
+  fireEvent.press(screen.getByRole('tab', { name: 'Coupon' }));
+  expect(await screen.findByText('Si è verificato un errore')).toBeTruthy();
+  // Under the dialog, hidden from assistive technology while it is open.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByText('home page', hidden)).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Conferma'));
+  await waitFor(() => expect(screen.queryByText('Si è verificato un errore')).toBeNull());
+  fireEvent.press(screen.getByRole('tab', { name: 'Coupon' }));
+  expect(await screen.findByText('coupons page')).toBeTruthy();
 });

@@ -1,9 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ComponentType, useRef } from 'react';
+import { type ComponentType, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZirlLoading } from '@/components/ZirlLoading';
-import { lazyScreen, type ScreenLoader } from '@/routes/screen_loader';
+import {
+  lazyScreen,
+  type LeaveFailedScreen,
+  LeaveFailedScreenContext,
+  type ScreenLoader,
+} from '@/routes/screen_loader';
 
 import { type MainTab, MainTabBar } from './components/MainTabBar';
 import { onlyWhileSelected } from './components/only_while_selected';
@@ -29,24 +34,42 @@ const tabs: readonly (MainTab & { screen: ComponentType })[] = [
 export function MainScreen() {
   const host = useRef<View>(null);
   useClipsStayPut(host);
+  // The tab shown before the current one: a tab whose code failed to load returns to it.
+  const shownTabs = useRef<{ current?: string; previous?: string }>({});
+  const backToPreviousTab = useCallback<LeaveFailedScreen>((navigation) => {
+    const { previous } = shownTabs.current;
+    if (!navigation || previous === undefined) return false;
+    navigation.navigate(previous);
+    return true;
+  }, []);
   return (
     <ZirlLoading>
       <View ref={host} style={styles.host}>
-        <Tab.Navigator
-          // The back action leaves the app from any tab: the tabs keep no history of their own.
-          backBehavior="none"
-          tabBar={(props) => <MainTabBar {...props} tabs={tabs} />}
-          screenOptions={{
-            headerShown: false,
-            sceneStyle: { backgroundColor: 'transparent' },
-            // The page slides in from the side of its tab.
-            animation: 'shift',
-          }}
-        >
-          {tabs.map((entry) => (
-            <Tab.Screen key={entry.label} name={entry.label} component={entry.screen} />
-          ))}
-        </Tab.Navigator>
+        <LeaveFailedScreenContext.Provider value={backToPreviousTab}>
+          <Tab.Navigator
+            // The back action leaves the app from any tab: the tabs keep no history of their own.
+            backBehavior="none"
+            tabBar={(props) => <MainTabBar {...props} tabs={tabs} />}
+            screenOptions={{
+              headerShown: false,
+              sceneStyle: { backgroundColor: 'transparent' },
+              // The page slides in from the side of its tab.
+              animation: 'shift',
+            }}
+            screenListeners={({ route }) => ({
+              focus: () => {
+                const shown = shownTabs.current;
+                if (shown.current === route.name) return;
+                shown.previous = shown.current;
+                shown.current = route.name;
+              },
+            })}
+          >
+            {tabs.map((entry) => (
+              <Tab.Screen key={entry.label} name={entry.label} component={entry.screen} />
+            ))}
+          </Tab.Navigator>
+        </LeaveFailedScreenContext.Provider>
       </View>
     </ZirlLoading>
   );

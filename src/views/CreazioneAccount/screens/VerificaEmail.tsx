@@ -31,6 +31,7 @@ import { useScreenContext } from '@/views/base/use_screen_context';
 import { useScreenView } from '@/views/base/use_screen_view';
 import { useViewModel } from '@/views/base/use_view_model';
 import {
+  isConfirmed,
   verificaEmailLayout,
   VerificaEmailViewModel,
   verifiedMemberFields,
@@ -97,7 +98,7 @@ export function VerificaEmail({ changeMode, email }: VerificaEmailProps) {
       ref: appStore,
       onError: (error) => void showErrorDialog(error, { context }),
       onSuccess: async (reply) => {
-        if (reply.verified !== true) {
+        if (!isConfirmed(reply, changeMode, email)) {
           void showErrorDialog({ message: 'Email ancora non verificata' }, { context });
           return;
         }

@@ -1,6 +1,10 @@
 import { UserModel } from '@/models/complete_profile/complete_profile_model';
 
-import { verificaEmailLayout, verifiedMemberFields } from './verifica_email_view_model';
+import {
+  isConfirmed,
+  verificaEmailLayout,
+  verifiedMemberFields,
+} from './verifica_email_view_model';
 
 describe('verification sheet modes', () => {
   it.each([
@@ -50,5 +54,23 @@ describe('verification sheet modes', () => {
       zirls: 0,
       lastTransaction: undefined,
     });
+  });
+});
+
+describe('what counts as confirmed', () => {
+  const reply = (fields: object) => UserModel.fromJson(fields);
+  it.each([
+    // change mode, the reply, the new address, confirmed
+    [false, { verified: true, email: 'vecchia@kovira.it' }, undefined, true],
+    [false, { verified: false, email: 'vecchia@kovira.it' }, undefined, false],
+    [false, {}, undefined, false],
+    // The backend still holds the old address, verified: the change has not happened.
+    [true, { verified: true, email: 'vecchia@kovira.it' }, 'nuova@kovira.it', false],
+    [true, { verified: false, email: 'nuova@kovira.it' }, 'nuova@kovira.it', false],
+    [true, { verified: true }, 'nuova@kovira.it', false],
+    [true, { verified: true, email: 'Nuova@Kovira.IT' }, 'nuova@kovira.it', true],
+    [true, { verified: true, email: 'nuova@kovira.it' }, 'NUOVA@kovira.it', true],
+  ])('change mode %s, reply %j, new address %s', (changeMode, fields, newEmail, confirmed) => {
+    expect(isConfirmed(reply(fields), changeMode, newEmail)).toBe(confirmed);
   });
 });

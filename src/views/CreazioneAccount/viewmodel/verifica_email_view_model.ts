@@ -40,6 +40,16 @@ export function verificaEmailLayout(
   };
 }
 
+/**
+ * Whether the reply confirms what the sheet asks for: a verified member and, when the sheet checks
+ * a change, the new address itself. Until the change goes through the backend keeps the old one.
+ */
+export function isConfirmed(reply: UserModel, changeMode: boolean, newEmail?: string): boolean {
+  if (reply.verified !== true) return false;
+  if (!changeMode || newEmail === undefined || newEmail === '') return true;
+  return (reply.email ?? '').trim().toLowerCase() === newEmail.trim().toLowerCase();
+}
+
 /** The confirmed member, written over the member state: the backend's values win. */
 export function verifiedMemberFields(reply: UserModel): UserFields {
   return {

@@ -57,7 +57,7 @@ function setUp(options: { remaining?: number; symbolCount?: number; lifecycle?: 
     closePopup.shift()?.();
     await jest.advanceTimersByTimeAsync(0);
   };
-  return { game, viewModel, effects, player, plays, popups, ready, state, pressPopup };
+  return { game, viewModel, effects, player, inits, plays, popups, ready, state, pressPopup };
 }
 
 const lose = play({ remaining_plays: 2, zirls: 0, zirls_won_today: 5, combination: [1, 2, 3] });
@@ -225,5 +225,67 @@ describe('a spin', () => {
     s.plays[0].onSuccess(lose);
     await jest.advanceTimersByTimeAsync(6000);
     expect(s.popups).toEqual([]);
+  });
+});
+
+describe('after a failed play the count is read again', () => {
+  // The backend may have counted the play that failed: 3 were shown, 2 are left.
+  const failures: [string, (s: ReturnType<typeof setUp>) => void][] = [
+    ['a time-out or a malformed reply', (s) => s.plays[0].onError(undefined)],
+    [
+      'a 5xx',
+      (s) => s.plays[0].onError({ status: 'error', message: 'Errore interno del server.' }),
+    ],
+    ['a reply without a combination', (s) => s.plays[0].onSuccess(play({ remaining_plays: 2 }))],
+  ];
+
+  async function failOnce(failure: (s: ReturnType<typeof setUp>) => void) {
+    const s = setUp();
+    s.ready();
+    s.game.onPlay();
+    failure(s);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(s.state()).toBe(GameSlotEnum.waiting);
+    return s;
+  }
+
+  it.each(failures)(
+    "%s: no play until the state is read, then the count is the backend's",
+    async (_, failure) => {
+      const s = await failOnce(failure);
+      expect(s.inits).toHaveLength(2);
+      s.game.onPlay();
+      expect(s.plays).toHaveLength(1);
+      s.inits[1].onSuccess(init({ remaining_plays: 2, zirls_won_today: 15, symbols }));
+      expect(s.game.getSnapshot()).toMatchObject({ playsLeft: 2, pointsToday: 15 });
+      s.game.onPlay();
+      expect(s.plays.map((p) => p.request)).toEqual([{ numero_lanci: 3 }, { numero_lanci: 2 }]);
+    },
+  );
+
+  it.each([
+    ['a count below 0', -1],
+    ['no count', undefined],
+  ])('%s shows 0 and offers no play', async (_, remaining) => {
+    const s = await failOnce(failures[0][1]);
+    s.inits[1].onSuccess(init({ remaining_plays: remaining, symbols }));
+    expect(s.game.getSnapshot().playsLeft).toBe(0);
+    s.game.onPlay();
+    expect(s.popups).toEqual(['gameOver']);
+    expect(s.plays).toHaveLength(1);
+  });
+
+  it('reads again on "GIOCA" when the reading failed, and says so then', async () => {
+    const s = await failOnce(failures[1][1]);
+    s.inits[1].onError(undefined);
+    expect(s.effects.showError).toHaveBeenCalledTimes(1);
+    s.game.onPlay();
+    expect(s.inits).toHaveLength(3);
+    s.inits[2].onSuccess(GameInitModel.fromJson({ status: 'success' })!);
+    expect(s.effects.showError).toHaveBeenCalledTimes(2);
+    s.game.onPlay();
+    s.inits[3].onSuccess(init({ remaining_plays: 1, symbols }));
+    s.game.onPlay();
+    expect(s.plays.map((p) => p.request)).toEqual([{ numero_lanci: 3 }, { numero_lanci: 1 }]);
   });
 });

@@ -10,6 +10,9 @@ export const REEL_TICK_MS = 200;
 export const MIN_SPIN_MS = 5000;
 export const REPLY_POLL_MS = 100;
 
+/** The backend's count as shown and sent: none is 0, and so is a count below 0. */
+const playsLeftOf = (remaining: number | null | undefined): number => Math.max(0, remaining ?? 0);
+
 export type GamePopupKind = 'win' | 'gameOver';
 
 /** What the game asks of its screen: dialogs, the busy overlay's hide flag, leaving. */
@@ -41,6 +44,9 @@ export class GameScreenState implements ScreenContext {
   private initReply?: GameInitModel;
   private reelImages: readonly string[] = [];
   private ready = false;
+  /** After a failed play the backend may have counted it: the plays left are read again. */
+  private stale = false;
+  private rereading = false;
   private tick?: ReturnType<typeof setInterval>;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly listeners = new Set<() => void>();
@@ -99,7 +105,12 @@ export class GameScreenState implements ScreenContext {
 
   onPlay(): void {
     const { service } = this;
-    if (!this.viewModel || service.state === GameSlotEnum.playing) return;
+    if (!this.viewModel || service.state === GameSlotEnum.playing || this.rereading) return;
+    // No play is offered on a count the backend may no longer hold.
+    if (this.stale) {
+      this.rereadPlays(this.viewModel, true);
+      return;
+    }
     if (service.playsLeft === undefined || service.playsLeft < 1) {
       this.setState(GameSlotEnum.gameOver);
       if (this.alive) void this.showPopup('gameOver');
@@ -132,7 +143,7 @@ export class GameScreenState implements ScreenContext {
     const { service } = this;
     this.initReply = reply;
     service.pointsToday = reply.data.zirls_won_today ?? 0;
-    service.playsLeft = reply.data.remaining_plays ?? 0;
+    service.playsLeft = playsLeftOf(reply.data.remaining_plays);
     service.symbols = symbols;
     this.viewModel?.prefetchImages(symbols);
     service.populateReelsWithRandomItems(symbols);
@@ -181,6 +192,7 @@ export class GameScreenState implements ScreenContext {
         if (!this.alive) return;
         this.setState(GameSlotEnum.waiting);
         this.effects.showError(error, {});
+        this.rereadPlays(viewModel, false);
       },
     });
 
@@ -193,13 +205,43 @@ export class GameScreenState implements ScreenContext {
     if ((data?.combination?.length ?? 0) < 3) {
       this.setState(GameSlotEnum.waiting);
       this.effects.showError(undefined, {});
+      this.rereadPlays(viewModel, false);
       return;
     }
     this.reelImages = service.reelIds.map((id) => service.getImageById(id));
-    service.playsLeft = data?.remaining_plays ?? 0;
+    service.playsLeft = playsLeftOf(data?.remaining_plays);
     this.emit();
     const outcome = await service.spin();
     void this.showOutcome(outcome, reply);
+  }
+
+  /**
+   * Reads the plays left and today's points again with the start-up request. Until it succeeds
+   * "GIOCA" reads again instead of playing; a failure is shown only when the member asked.
+   */
+  private rereadPlays(viewModel: GameViewModel, reportFailure: boolean): void {
+    this.stale = true;
+    this.rereading = true;
+    const failed = (error: ApiErrorModel | undefined) => {
+      this.rereading = false;
+      if (reportFailure && this.alive) this.effects.showError(error, {});
+    };
+    void viewModel.fetchGameInit({
+      context: this,
+      ref: this.ref,
+      onSuccess: (reply) => {
+        if (!reply.data) {
+          failed(undefined);
+          return;
+        }
+        this.rereading = false;
+        this.stale = false;
+        this.service.playsLeft = playsLeftOf(reply.data.remaining_plays);
+        this.service.pointsToday = reply.data.zirls_won_today ?? 0;
+        this.emit();
+      },
+      onError: failed,
+    });
   }
 
   private async showOutcome(outcome: GameSlotEnum, reply?: GamePlayModel): Promise<void> {
