@@ -91,8 +91,8 @@ const localConsentDomainId = '00000000-0000-4000-8000-000000000000';
 
 /**
  * Runs `expo export` for `platforms` with the backend address baked in. A release bundle needs
- * both build settings (metro/release_settings.js): local builds give the consent id its local
- * default. Metro's cache key holds the settings (metro.config.js), so the cache is kept between
+ * both build settings in their release form (metro/release_settings.js): these builds target the
+ * stand-in, so they say so (KOVIRA_LOCAL_BACKEND) and give the consent id its local default. Metro's cache key holds the settings (metro.config.js), so the cache is kept between
  * builds. `checkout` builds another checkout of the app with its own packages (the benchmark's
  * pair).
  */
@@ -115,6 +115,7 @@ export function exportApp(
           EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
           EXPO_PUBLIC_CONSENT_DOMAIN_ID:
             process.env.EXPO_PUBLIC_CONSENT_DOMAIN_ID || localConsentDomainId,
+          KOVIRA_LOCAL_BACKEND: '1',
           CI: '1',
           EXPO_NO_TELEMETRY: '1',
         },
