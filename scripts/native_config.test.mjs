@@ -4,8 +4,13 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { test } from 'node:test';
+
+const { localBackendFlag, releaseSettings } = createRequire(import.meta.url)(
+  '../metro/release_settings.js',
+);
 
 const root = join(import.meta.dirname, '..');
 const config = JSON.parse(
@@ -136,4 +141,16 @@ test('iOS: what a store upload asks for', () => {
   // Only the system's HTTPS: exempt from the export paperwork.
   assert.equal(plist.ITSAppUsesNonExemptEncryption, false);
   assert.match(String(plist.CFBundleVersion), /^\d+$/);
+});
+
+test('EAS builds take both build settings from their EAS environment, never from eas.json', () => {
+  const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+  assert.equal(eas.cli.appVersionSource, 'local', 'the build numbers are those of app.json');
+  assert.deepEqual(Object.keys(eas.build).sort(), ['preview', 'production']);
+  for (const [name, profile] of Object.entries(eas.build)) {
+    assert.equal(profile.environment, name, name);
+    for (const setting of [...releaseSettings, localBackendFlag]) {
+      assert.equal(profile.env?.[setting], undefined, `${name}: ${setting}`);
+    }
+  }
 });
