@@ -1,8 +1,6 @@
 // The readable text of the backend's HTML descriptions: tags and comments go (the edges of
 // paragraphs, list items and other blocks end a line), character references are decoded once, the content of the head (and of scripts and styles) is left out.
-// References are decoded as an HTML parser decodes them in text: every named one (the old ones
-// without ";" too) and the numeric ones with HTML's mapping (128 to 159 as windows-1252).
-import { decodeHTML } from 'entities/decode';
+import { decodeHTML } from './html_entities';
 
 // Elements whose content is text, not markup.
 const rawTextElements = new Set(['script', 'style', 'title', 'textarea', 'xmp']);
