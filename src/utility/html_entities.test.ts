@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { decodeHTML as decodeNative } from './html_entities';
+import { decodeHTML as decodeNative } from 'entities/decode';
+
 import { decodeHTML as decodeWeb } from './html_entities.web';
 
 // The web build lets the browser's parser decode; both must read a reference the same way.
