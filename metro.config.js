@@ -2,10 +2,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withPublicEnvCacheKey } = require('./metro/public_env');
-const { checkReleaseSettings } = require('./metro/release_settings');
+const { stopUnlessReleaseSettingsHold } = require('./metro/release_settings');
 const { withSlimZod } = require('./metro/slim_zod');
 
-checkReleaseSettings();
+stopUnlessReleaseSettingsHold();
 
 const config = getDefaultConfig(__dirname);
 

@@ -48,9 +48,14 @@ export async function launchBrowser() {
 
 /**
  * A fresh page with its own storage; console errors and page errors are collected. Unless the
- * test is about the splash (`realSplash`), the page's clock skips the splash's 5 s wait.
+ * test is about the splash (`realSplash`), the page's clock skips the splash's 5 s wait. `url`
+ * opens the app from another server of the same export.
  */
-export async function openApp(browser, viewport = phone, { realSplash = false, init } = {}) {
+export async function openApp(
+  browser,
+  viewport = phone,
+  { realSplash = false, init, url = appUrl } = {},
+) {
   const context = await browser.newContext({ viewport, locale: 'it-IT' });
   const page = await context.newPage();
   if (init) await page.addInitScript(init);
@@ -61,7 +66,7 @@ export async function openApp(browser, viewport = phone, { realSplash = false, i
   page.on('pageerror', (error) => errors.push(error.message));
   // Installed before the app starts; time keeps running as usual until it is moved on.
   if (!realSplash) await page.clock.install();
-  await page.goto(appUrl);
+  await page.goto(url);
   if (!realSplash) await skipSplash(page);
   return { context, page, errors };
 }

@@ -1,6 +1,7 @@
 // The pieces that `npm start` and the end-to-end suite both bring up.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -91,8 +92,8 @@ const localConsentDomainId = '00000000-0000-4000-8000-000000000000';
 
 /**
  * Runs `expo export` for `platforms` with the backend address baked in. A release bundle needs
- * both build settings (metro/release_settings.js): local builds give the consent id its local
- * default. Metro's cache key holds the settings (metro.config.js), so the cache is kept between
+ * both build settings in their release form (metro/release_settings.js): these builds target the
+ * stand-in, so they say so (KOVIRA_LOCAL_BACKEND) and give the consent id its local default. Metro's cache key holds the settings (metro.config.js), so the cache is kept between
  * builds. `checkout` builds another checkout of the app with its own packages (the benchmark's
  * pair).
  */
@@ -115,6 +116,7 @@ export function exportApp(
           EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
           EXPO_PUBLIC_CONSENT_DOMAIN_ID:
             process.env.EXPO_PUBLIC_CONSENT_DOMAIN_ID || localConsentDomainId,
+          KOVIRA_LOCAL_BACKEND: '1',
           CI: '1',
           EXPO_NO_TELEMETRY: '1',
         },
@@ -130,4 +132,48 @@ export function exportApp(
 /** The web app as `expo export --platform web` builds it (public/ holds the pdf.js worker). */
 export function exportWeb(apiBaseUrl, outDir = join(root, 'dist'), options = {}) {
   return exportApp(['web'], apiBaseUrl, outDir, options);
+}
+
+/** A free port on 127.0.0.1, for a server that cannot be asked to pick one itself. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Serves an export with Expo's own server (`npx expo serve`), which has no fallback to
+ * index.html: what any static host without a rewrite rule does. Resolves with its address.
+ */
+export async function serveWithExpo(dist) {
+  const port = await freePort();
+  const child = track(
+    spawn(bin('expo'), ['serve', dist, '--port', String(port)], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    }),
+  );
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const collect = (chunk) => {
+      output += chunk.toString();
+      if (!/Server running at/.test(output)) return;
+      child.stdout.removeAllListeners('data');
+      child.stdout.resume();
+      resolve({ url: `http://127.0.0.1:${port}`, stop: () => child.kill() });
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', (chunk) => {
+      output += chunk.toString();
+    });
+    child.once('exit', (code) =>
+      reject(new Error(`expo serve exited (${code}): ${output.trim()}`)),
+    );
+  });
 }

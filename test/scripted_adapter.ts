@@ -21,6 +21,8 @@ export interface SentRequest {
   readonly headers: Record<string, string>;
   readonly body: unknown;
   readonly responseType: string | undefined;
+  /** Milliseconds the real adapters would wait before giving up. */
+  readonly timeout: number | undefined;
 }
 
 type Answer = (config: InternalAxiosRequestConfig) => ScriptedReply | Promise<ScriptedReply>;
@@ -45,6 +47,7 @@ export function scriptedAdapter(answer: Answer): { adapter: AxiosAdapter; sent: 
       headers,
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
       responseType: config.responseType,
+      timeout: config.timeout,
     });
     const reply = await answer(config);
     if ('fail' in reply) {

@@ -181,6 +181,8 @@ test('the voucher detail: type block, sections, carousel, and back through the s
   // Each paragraph of the details on a line of its own.
   const details = await page.getByText(/^Sconto di 3/).innerText();
   assert.match(details, /a scelta\.\nMostra la tua carta in cassa.*automatico\.\nNon cumulabile/);
+  // The browser's parser decoded the reference.
+  assert.match(details, /promozioni & offerte/);
   await screenshot(page, 'voucher-detail-phone');
 
   const counter = page.getByTestId('carousel-counter').first();

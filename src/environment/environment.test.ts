@@ -14,3 +14,12 @@ it('refuses an unset read and a second set, keeping the first flavour', () => {
   }).toThrow(/flavor/);
   expect(Environment.flavor.flavorType).toBe(FlavorType.prod);
 });
+
+it('writes each flavour as "FlavorType." and its name', () => {
+  expect([FlavorType.dev, FlavorType.prod, FlavorType.qa, FlavorType.stag].map(String)).toEqual([
+    'FlavorType.dev',
+    'FlavorType.prod',
+    'FlavorType.qa',
+    'FlavorType.stag',
+  ]);
+});

@@ -1,6 +1,7 @@
+/** The build flavours; each one's text form is "FlavorType." and its name. */
 export enum FlavorType {
-  dev = 'dev',
-  prod = 'prod',
-  qa = 'qa',
-  stag = 'stag',
+  dev = 'FlavorType.dev',
+  prod = 'FlavorType.prod',
+  qa = 'FlavorType.qa',
+  stag = 'FlavorType.stag',
 }

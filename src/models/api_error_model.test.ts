@@ -30,6 +30,8 @@ describe('ApiErrorModel.fromJson', () => {
     ['a text data', { status: 'fail', data: 'x' }],
     ['a numeric message', { status: 'fail', message: 42 }],
     ['a numeric status', { status: 1, data: { message: 'x' } }],
+    ['a numeric status beside the message', { status: 1, message: 'x' }],
+    ['a status that is an object', { status: { code: 'fail' }, message: 'x' }],
     ['a text body', 'Internal Server Error'],
     ['a byte body', new Uint8Array([123, 125])],
     ['an array body', [{ message: 'x' }]],

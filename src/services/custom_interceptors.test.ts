@@ -256,6 +256,36 @@ describe('CustomInterceptors', () => {
     expect(failing.sent).toHaveLength(4);
   });
 
+  // A failed request must lower the flag too, or the busy overlay stays up for good.
+  it.each<[string, ScriptedReply[]]>([
+    ['422', [json(422, { status: 'fail', message: 'no' })]],
+    ['500', [json(500, {})]],
+    ['a time-out', [{ fail: 'timeout' }]],
+    ['no network', [{ fail: 'network' }]],
+    ['401 on every repeat', [unauthorized]],
+  ])('lowers the loading flag after %s', async (_name, replies) => {
+    appStore.set(userProvider, { token: TOKEN });
+    const flags: boolean[] = [];
+    const unwatch = appStore.sub(loadingStateProvider, () => {
+      flags.push(appStore.get(loadingStateProvider));
+    });
+    const { client } = clientAnswering('json', replies);
+    await expect(client.get('/api/offers')).rejects.toBeInstanceOf(AxiosError);
+    unwatch();
+    expect(flags).toContain(true);
+    expect(flags.at(-1)).toBe(false);
+  });
+
+  it('gives up on a JSON request after 30 s and on the card image after 15 s', async () => {
+    const json200 = { status: 200, body: '{}' };
+    const jsonClient = clientAnswering('json', [json200]);
+    const byteClient = clientAnswering('bytes', [json200]);
+    await jsonClient.client.get('/api/offers');
+    await byteClient.client.get('/api/fidelity-cards/1/2');
+    expect(jsonClient.sent[0].timeout).toBe(30_000);
+    expect(byteClient.sent[0].timeout).toBe(15_000);
+  });
+
   it('shares one loading flag between requests in flight', async () => {
     const unwatch = appStore.sub(loadingStateProvider, () => {});
     const client = createJsonClient(appStore, setLoading);

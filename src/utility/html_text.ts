@@ -1,76 +1,6 @@
 // The readable text of the backend's HTML descriptions: tags and comments go (the edges of
 // paragraphs, list items and other blocks end a line), character references are decoded once, the content of the head (and of scripts and styles) is left out.
-
-// Latin-1 names, code points 160 to 255 in order.
-const latin1Names =
-  'nbsp iexcl cent pound curren yen brvbar sect uml copy ordf laquo not shy reg macr deg plusmn ' +
-  'sup2 sup3 acute micro para middot cedil sup1 ordm raquo frac14 frac12 frac34 iquest Agrave ' +
-  'Aacute Acirc Atilde Auml Aring AElig Ccedil Egrave Eacute Ecirc Euml Igrave Iacute Icirc Iuml ' +
-  'ETH Ntilde Ograve Oacute Ocirc Otilde Ouml times Oslash Ugrave Uacute Ucirc Uuml Yacute THORN ' +
-  'szlig agrave aacute acirc atilde auml aring aelig ccedil egrave eacute ecirc euml igrave iacute ' +
-  'icirc iuml eth ntilde ograve oacute ocirc otilde ouml divide oslash ugrave uacute ucirc uuml ' +
-  'yacute thorn yuml';
-
-const otherNames: Record<string, number> = {
-  quot: 34,
-  amp: 38,
-  apos: 39,
-  lt: 60,
-  gt: 62,
-  OElig: 338,
-  oelig: 339,
-  Scaron: 352,
-  scaron: 353,
-  Yuml: 376,
-  circ: 710,
-  tilde: 732,
-  ensp: 8194,
-  emsp: 8195,
-  thinsp: 8201,
-  zwnj: 8204,
-  zwj: 8205,
-  lrm: 8206,
-  rlm: 8207,
-  ndash: 8211,
-  mdash: 8212,
-  lsquo: 8216,
-  rsquo: 8217,
-  sbquo: 8218,
-  ldquo: 8220,
-  rdquo: 8221,
-  bdquo: 8222,
-  dagger: 8224,
-  Dagger: 8225,
-  bull: 8226,
-  hellip: 8230,
-  permil: 8240,
-  prime: 8242,
-  lsaquo: 8249,
-  rsaquo: 8250,
-  euro: 8364,
-  trade: 8482,
-};
-
-const namedCodePoints = new Map<string, number>([
-  ...latin1Names.split(' ').map((name, index): [string, number] => [name, 160 + index]),
-  ...Object.entries(otherNames),
-]);
-
-function fromCodePoint(code: number): string {
-  const invalid = code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff);
-  return String.fromCodePoint(invalid ? 0xfffd : code);
-}
-
-/** Decodes each character reference once; unknown names stay as they are. */
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#\d+|#[xX][\da-fA-F]+|[a-zA-Z][a-zA-Z\d]*);/g, (whole, body: string) => {
-    if (body.startsWith('#x') || body.startsWith('#X'))
-      return fromCodePoint(parseInt(body.slice(2), 16));
-    if (body.startsWith('#')) return fromCodePoint(Number(body.slice(1)));
-    const code = namedCodePoints.get(body);
-    return code === undefined ? whole : String.fromCodePoint(code);
-  });
-}
+import { decodeHTML } from './html_entities';
 
 // Elements whose content is text, not markup.
 const rawTextElements = new Set(['script', 'style', 'title', 'textarea', 'xmp']);
@@ -157,10 +87,10 @@ export function htmlText(html: string, scope: 'body' | 'document'): string {
   while (i < html.length) {
     const open = html.indexOf('<', i);
     if (open < 0) {
-      add(decodeEntities(html.slice(i)));
+      add(decodeHTML(html.slice(i)));
       break;
     }
-    add(decodeEntities(html.slice(i, open)));
+    add(decodeHTML(html.slice(i, open)));
     const rest = html.slice(open);
     if (rest.startsWith('<!--')) {
       i = indexAfter(html, '-->', open + 4);
@@ -187,7 +117,7 @@ export function htmlText(html: string, scope: 'body' | 'document'): string {
       const close = closingTagAt(html, name, i);
       if (scope === 'document' || !hiddenElements.has(name)) {
         const content = html.slice(i, close);
-        add(name === 'title' || name === 'textarea' ? decodeEntities(content) : content);
+        add(name === 'title' || name === 'textarea' ? decodeHTML(content) : content);
       }
       i = indexAfter(html, '>', close);
     }

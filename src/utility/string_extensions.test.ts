@@ -14,7 +14,11 @@ describe('parseHtmlString', () => {
     ['<!-- nota -->visibile', 'visibile'],
     ['<a href="x>y" title=\'a>b\'>link</a>', 'link'],
     ['a < b e c > d', 'a < b e c > d'],
-    ['&sconosciuto; e &amp', '&sconosciuto; e &amp'],
+    // As an HTML parser reads text: an old name without ";" is decoded, an unknown one stays.
+    ['&sconosciuto; e &amp', '&sconosciuto; e &'],
+    ['<p>&hearts; &rarr; &Omega; &frac12;</p>', '♥ → Ω ½'],
+    // 128 to 159 are windows-1252; what is no character becomes U+FFFD.
+    ['<p>&#128; &#x99; &#150; &#0; &#x110000;</p>', '€ ™ – \uFFFD \uFFFD'],
   ])('%p gives %p', (html, expected) => {
     expect(parseHtmlString(html)).toBe(expected);
   });

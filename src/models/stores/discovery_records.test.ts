@@ -1,4 +1,5 @@
 import { AllFlyersModel, FlyerModel } from '@/models/flyers/all_flyers_model';
+import { GameInitModel } from '@/models/game_init/game_init_model';
 import { GamePlayModel } from '@/models/game_play/game_play_model';
 import { GamePlayRequestModel } from '@/models/game_play/game_play_request_model';
 import { PhonePrefixModel } from '@/models/phone_prefix_model';
@@ -157,6 +158,16 @@ describe('flyers and game', () => {
     expect(reply.data).toEqual({ remaining_plays: 0, zirls: 0, combination: [1, 2, 3] });
     expect(reply.data?.sequence_id).toBeUndefined();
   });
+
+  it('reads the points of a winning sequence as a real number', () => {
+    const reply = GameInitModel.fromJson({
+      data: { sequences: [{ id: 1, combination: [2, 2, 2], zirls: 12.9 }, { id: 2 }] },
+    });
+    expect(reply.data?.sequences).toEqual([
+      { id: 1, combination: [2, 2, 2], zirls: 12.9 },
+      { id: 2 },
+    ]);
+  });
 });
 
 describe('asset rows', () => {
@@ -195,5 +206,7 @@ describe('device and game bodies', () => {
       'fcm_token',
     ]);
     expect(GamePlayRequestModel.toJson({ numero_lanci: 3 })).toEqual({ numero_lanci: 3 });
+    // On the wire: an unknown play count is sent as null, not left out.
+    expect(JSON.stringify(GamePlayRequestModel.toJson({}))).toBe('{"numero_lanci":null}');
   });
 });

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { hideLaunchScreen } from '@/platform/launch_screen';
 import { appStore } from '@/providers/store';
 import { userProvider } from '@/providers/user_provider';
 import { replaceAllInstantly } from '@/routes/navigation';
@@ -8,6 +9,7 @@ import { Utils } from '@/utility/utils';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('@/routes/navigation', () => ({ replaceAllInstantly: jest.fn() }));
+jest.mock('@/platform/launch_screen', () => ({ hideLaunchScreen: jest.fn() }));
 jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
 
 beforeEach(() => {
@@ -43,4 +45,21 @@ it('closed before 5 s, opens nothing', () => {
   view.unmount();
   act(() => jest.advanceTimersByTime(10_000));
   expect(replaceAllInstantly).not.toHaveBeenCalled();
+});
+
+// The native launch screen gives way to the video's first frame, not to a page still blank.
+it('lets the launch screen go at the first frame of the video', () => {
+  const view = render(<SplashScreen />);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(hideLaunchScreen).not.toHaveBeenCalled();
+  act(() => view.UNSAFE_getByProps({ nativeControls: false }).props.onFirstFrameRender());
+  expect(hideLaunchScreen).toHaveBeenCalled();
+});
+
+it('lets the launch screen go after 2 s when the video has drawn nothing', () => {
+  render(<SplashScreen />);
+  act(() => jest.advanceTimersByTime(1999));
+  expect(hideLaunchScreen).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(hideLaunchScreen).toHaveBeenCalled();
 });

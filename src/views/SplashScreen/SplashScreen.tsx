@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Image } from '@/components/AppImage';
+import { hideLaunchScreen } from '@/platform/launch_screen';
 import { appStore } from '@/providers/store';
 import { userProvider } from '@/providers/user_provider';
 import { preloadDataLayer } from '@/repositories/deferred_repositories';
@@ -21,6 +22,8 @@ import { FadeIn } from './FadeIn';
 
 const splashWait = 5000;
 const fadeDuration = 1000;
+// The launch screen waits for the video's first frame, but not for a video that is slow to come.
+const launchScreenLimit = 2000;
 
 function signedIn(): boolean {
   const token = appStore.get(userProvider).token;
@@ -42,6 +45,15 @@ export function SplashScreen() {
     if (!loaded) return;
     player.play();
   }, [loaded, player]);
+
+  useEffect(() => {
+    if (status === 'error') hideLaunchScreen();
+  }, [status]);
+
+  useEffect(() => {
+    const timer = setTimeout(hideLaunchScreen, launchScreenLimit);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     Utils.changeStatusBarAndNavigationBarColor();
@@ -82,7 +94,13 @@ export function SplashScreen() {
       <View style={styles.centre}>{logo}</View>
       {/* Mounted from the start so the player can load; invisible until it has. */}
       <FadeIn visible={loaded} durationMs={fadeDuration} style={StyleSheet.absoluteFill}>
-        <VideoView player={player} style={styles.cover} contentFit="cover" nativeControls={false} />
+        <VideoView
+          player={player}
+          style={styles.cover}
+          contentFit="cover"
+          nativeControls={false}
+          onFirstFrameRender={hideLaunchScreen}
+        />
         <View style={styles.centre}>{logo}</View>
       </FadeIn>
     </View>
