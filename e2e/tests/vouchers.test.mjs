@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import {
+  artifactsDir,
   browserPerFile,
   control,
   openApp,
@@ -277,3 +279,30 @@ test('after a failed first load, a search that succeeds fills the category sheet
   );
   await context.close();
 });
+
+for (const [size, viewport] of [
+  ['phone', phone],
+  ['tablet', tablet],
+]) {
+  test(`at ${size} size a new voucher's frame shows whole around its text box`, async () => {
+    const { page, errors, context } = await openApp(browserOf(), viewport);
+    await openVouchers(page);
+    const artwork = page.getByTestId('coupon-artwork-new').first();
+    await artwork.waitFor();
+    const card = artwork.locator('xpath=..');
+    await page.waitForTimeout(500);
+    await card.screenshot({ path: join(artifactsDir, `voucher-new-card-${size}.png`) });
+    const [frame, box] = await Promise.all([
+      card.boundingBox(),
+      card.getByTestId('voucher-text-box').boundingBox(),
+    ]);
+    // The frame band is 4 of the artwork's 180 high and 390 wide; the notches are 12 deep.
+    const across = frame.width / 390;
+    assert.ok(box.y >= frame.y + 4, `box top ${box.y}, card top ${frame.y}`);
+    assert.ok(box.y + box.height <= frame.y + frame.height - 4);
+    assert.ok(box.x + box.width <= frame.x + frame.width - 16 * across);
+    assert.ok(box.x >= frame.x + 16 * across);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
