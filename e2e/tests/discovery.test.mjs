@@ -141,10 +141,11 @@ describe('a flyer titled with one long word', () => {
       await openTab(page, 'Volantini');
       await page.getByText(title).waitFor({ timeout: 10000 });
       await page.waitForTimeout(300);
+      await screenshot(page, `flyers-long-title-${size}`);
       await assertNoOverflow(page);
       await page.getByText('SFOGLIA', { exact: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/dettaglioFlyerScreen');
-      await page.getByText(title).waitFor();
+      await page.getByText(title).last().waitFor();
       await page.waitForTimeout(500);
       await screenshot(page, `flyer-detail-long-title-${size}`);
       await assertNoOverflow(page);
@@ -358,6 +359,13 @@ describe('partner offers', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'offer-document-tablet');
     await assertPageEdges(page);
+    // Where page 1 ends and page 2 begins, mid-sheet.
+    await page.getByTestId('pdf-pages').evaluate((scroller) => {
+      const second = scroller.querySelectorAll('[data-testid="pdf-page"]')[1];
+      scroller.scrollTop = second.offsetTop - scroller.clientHeight / 2;
+    });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'offer-document-page-edge-tablet');
 
     // The wheel goes on past the end of page 1, to the end of page 3.
     await page.mouse.move(tablet.width / 2, tablet.height / 2);

@@ -23,6 +23,9 @@ const ARTWORK_WIDTH = 390;
 /** The notches' depth, and the new voucher's frame band with a little air inside it. */
 const NOTCH_DEPTH = 12;
 const FRAME_INSET = 6;
+/** The texts' room from the card's top and bottom edges. */
+const TEXT_TOP = 16;
+const TEXT_BOTTOM = 12;
 const HOUR_MS = 60 * 60 * 1000;
 
 const expiryStyle = restyle(Texts.medium_14, { color: AppColors.blue });
@@ -94,7 +97,13 @@ export function CardBuonoSpesa({ coupon, onTap }: { coupon: CouponDataModel; onT
         <View
           style={[
             styles.textBox,
-            { width: screenWidth * (tablet ? 0.25 : 0.4), height: CARD_HEIGHT - 2 * frameInset },
+            {
+              width: screenWidth * (tablet ? 0.25 : 0.4),
+              height: CARD_HEIGHT - 2 * frameInset,
+              // The texts keep their place on the card, framed or not.
+              paddingTop: TEXT_TOP - frameInset,
+              paddingBottom: TEXT_BOTTOM - frameInset,
+            },
           ]}
           testID="voucher-text-box"
         >
@@ -142,8 +151,6 @@ const styles = StyleSheet.create({
   textBox: {
     flexShrink: 1,
     backgroundColor: AppColors.white,
-    paddingTop: 16,
-    paddingBottom: 12,
     alignItems: 'flex-start',
   },
 });
