@@ -306,3 +306,39 @@ for (const [size, viewport] of [
     await context.close();
   });
 }
+
+test('20,000 related vouchers open the detail about as fast as 20 do', async () => {
+  const { page, errors, context } = await openApp(browserOf(), phone);
+  let related = 20;
+  await context.route(/\/api\/coupons\/\d+$/, async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    const many = (list) =>
+      Array.from({ length: related }, (_, i) => ({ ...list[i % list.length], id: 1000 + i }));
+    json.data.sameCategoryCoupons = many(json.data.sameCategoryCoupons);
+    json.data.moreUsedCoupons = many(json.data.moreUsedCoupons);
+    await route.fulfill({ response, json });
+  });
+  await openVouchers(page);
+
+  /** From the tap on a card to both carousels counting their vouchers. */
+  async function openDetail() {
+    const started = Date.now();
+    await page.getByText('Crema viso idratante').click();
+    const counters = page.getByTestId('carousel-counter');
+    await counters.nth(1).getByText(String(related)).waitFor({ timeout: 60000 });
+    const ms = Date.now() - started;
+    assert.match(await counters.first().innerText(), new RegExp(`^1\\s*di\\s*${related}$`));
+    await page.getByLabel('Indietro').last().click();
+    await page.getByText('CREMA VISO IDRATANTE', { exact: true }).waitFor({ state: 'detached' });
+    return ms;
+  }
+
+  const few = await openDetail();
+  related = 20000;
+  const many = await openDetail();
+  // Drawing every related card took most of a minute.
+  assert.ok(many < 3 * few + 1500, `20 related: ${few} ms, 20,000: ${many} ms`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
