@@ -235,8 +235,12 @@ COUPON_SHAPE="M6 0 H384 Q390 0 390 6 V78 A12 12 0 0 0 390 102 V174 Q390 180 384 
 COUPON_PERFORATION="<path d='M128 14 V166' stroke='$SKY' stroke-width='3' stroke-dasharray='6 6' stroke-linecap='round'/>"
 png images/coupon.png 780 360 "0 0 390 180" "
   <path d='$COUPON_SHAPE' fill='$LIGHT'/>$COUPON_PERFORATION"
+# The new voucher's frame is a 4-wide band inside the ticket's outline (the card keeps its text
+# box off it): a stroke twice as wide, clipped to the outline.
 png images/coupon_nuovo.png 780 360 "0 0 390 180" "
-  <path d='$COUPON_SHAPE' fill='$LIGHT' stroke='$PINK' stroke-width='4'/>$COUPON_PERFORATION
+  <clipPath id='ticket'><path d='$COUPON_SHAPE'/></clipPath>
+  <path d='$COUPON_SHAPE' fill='$LIGHT'/>$COUPON_PERFORATION
+  <path d='$COUPON_SHAPE' fill='none' stroke='$PINK' stroke-width='8' clip-path='url(#ticket)'/>
   <path d='M6 0 H58 L0 58 V6 Q0 0 6 0 Z' fill='$PINK'/>
   <path d='M17 9 L19.4 14.8 L25.5 15.2 L20.8 19 L22.4 25 L17 21.6 L11.6 25 L13.2 19 L8.5 15.2 L14.6 14.8 Z' fill='#FFFFFF'/>"
 jpeg images/background_interessi.jpeg 480 480 "0 0 100 100" "

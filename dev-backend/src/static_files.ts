@@ -48,6 +48,13 @@ export async function staticReply(pathname: string, origin: string): Promise<Rep
   const partner = match && offers.find((o) => o.slug === match?.[1] && o.action === 'page');
   if (partner) return html(partnerPage(partner, origin));
 
+  // A brochure of 1 to 200 pages that no offer points to: the e2e tests serve it for a document.
+  match = /^\/documents\/brochure-([1-9][0-9]{0,2})\.pdf$/.exec(pathname);
+  if (match && Number(match[1]) <= 200) {
+    const pages = Array.from({ length: Number(match[1]) }, (_, i) => [`Pagina ${i + 1}`]);
+    return { status: 200, bytes: simplePdf('Brochure', pages), contentType: 'application/pdf' };
+  }
+
   match = /^\/documents\/([a-z0-9-]+)\.pdf$/.exec(pathname);
   const document = match && offers.find((o) => o.slug === match?.[1] && o.action === 'pdf');
   if (document) {

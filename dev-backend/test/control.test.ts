@@ -188,6 +188,9 @@ describe('fault switches, request log, reset, CORS and files', () => {
     assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
     assert.ok(pdf.includes('%%EOF'));
     assert.match(pdf.toString('latin1'), /\/Type \/Pages \/Kids \[[^\]]+\] \/Count 3 /);
+    const brochure = await fetch(`${backend.url()}/documents/brochure-40.pdf`);
+    assert.match(await brochure.text(), /\/Type \/Pages \/Kids \[[^\]]+\] \/Count 40 /);
+    assert.equal((await fetch(`${backend.url()}/documents/brochure-201.pdf`)).status, 404);
     const { flyers } = dataOf(await api('GET', '/api/flyers', { token }));
     const page = await fetch(flyers[0].url);
     assert.match(await page.text(), /^<!DOCTYPE html>/);

@@ -123,6 +123,42 @@ describe('flyers', () => {
   });
 });
 
+describe('a flyer titled with one long word', () => {
+  const title = `Superofferta${'straordinaria'.repeat(8)}`;
+
+  for (const [size, viewport] of [
+    ['phone', phone],
+    ['tablet', tablet],
+  ]) {
+    test(`at ${size} size the list and the flyer page stay within the screen`, async () => {
+      const { page, context, errors } = await signedIn(viewport);
+      await context.route(/\/api\/flyers$/, async (route) => {
+        const response = await route.fetch();
+        const json = await response.json();
+        json.data.flyers[0].title = title;
+        await route.fulfill({ response, json });
+      });
+      await openTab(page, 'Volantini');
+      await page.getByText(title).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300);
+      await screenshot(page, `flyers-long-title-${size}`);
+      await assertNoOverflow(page);
+      await page.getByText('SFOGLIA', { exact: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/dettaglioFlyerScreen');
+      await page.getByText(title).last().waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, `flyer-detail-long-title-${size}`);
+      await assertNoOverflow(page);
+      assert.equal(
+        await page.evaluate(() => document.scrollingElement.scrollWidth),
+        viewport.width,
+      );
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
 describe('the "Altro" tab', () => {
   const rows = [
     ['Punti vendita', '/storeLocatorScreen'],
@@ -166,12 +202,38 @@ async function atLastPage(page) {
   });
 }
 
+/** The three pages laid out, the first one drawn (pages far from the view have no canvas). */
 async function waitForPages(page) {
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="pdf-page"] canvas').length === 3,
+    () =>
+      document.querySelectorAll('[data-testid="pdf-page"]').length === 3 &&
+      document.querySelector('[data-testid="pdf-page"] canvas') !== null,
     undefined,
     { timeout: 15000 },
   );
+}
+
+/** A light grey gap between each page and the next, so a page's end shows. */
+async function assertPageEdges(page) {
+  const { gaps, background } = await page.getByTestId('pdf-pages').evaluate((scroller) => {
+    const boxes = [...scroller.querySelectorAll('[data-testid="pdf-page"]')].map((element) =>
+      element.getBoundingClientRect(),
+    );
+    return {
+      gaps: boxes.slice(1).map((box, i) => box.top - boxes[i].bottom),
+      background: getComputedStyle(scroller).backgroundColor,
+    };
+  });
+  assert.ok(gaps.length > 0 && gaps.every((gap) => gap >= 6), `gaps ${gaps}`);
+  assert.notEqual(background, 'rgb(255, 255, 255)');
+}
+
+/** Scrolls the document to `share` of its length and waits for the pages there to be drawn. */
+async function scrollDocumentTo(page, share) {
+  await page.getByTestId('pdf-pages').evaluate((scroller, to) => {
+    scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * to;
+  }, share);
+  await page.waitForTimeout(600);
 }
 
 describe('partner offers', () => {
@@ -215,6 +277,7 @@ describe('partner offers', () => {
     );
     await screenshot(page, 'offer-document-phone');
     assert.equal(pdfjs.length, 2);
+    await assertPageEdges(page);
 
     // A swipe up takes the three pages to the last one.
     await waitForPages(page);
@@ -247,6 +310,35 @@ describe('partner offers', () => {
     await context.close();
   });
 
+  test('a 40-page brochure at tablet size holds canvases for the pages near the view only', async () => {
+    const { page, context, errors } = await openOffers(tablet);
+    await context.route(/\/documents\/[a-z0-9-]+\.pdf$/, (route) =>
+      route.continue({ url: `${backendUrl}/documents/brochure-40.pdf` }),
+    );
+    await page.getByText('SCARICA INFORMAZIONI').click();
+    const canvases = () => page.locator('[data-testid="pdf-page"] canvas').count();
+    await page.getByTestId('pdf-page').locator('canvas').first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('pdf-page').count(), 40);
+    const drawn = [await canvases()];
+    for (const share of [0.5, 1]) {
+      await scrollDocumentTo(page, share);
+      drawn.push(await canvases());
+    }
+    assert.ok(
+      drawn.every((count) => count >= 1 && count <= 4),
+      `canvases at the top, the middle and the end: ${drawn}`,
+    );
+    // The last page, in view at the end, is drawn.
+    await page.waitForFunction(() => {
+      const pages = document.querySelectorAll('[data-testid="pdf-page"]');
+      return pages[pages.length - 1].querySelector('canvas')?.width > 0;
+    });
+    await screenshot(page, 'offer-brochure-end-tablet');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a failed load shows the error dialog', async () => {
     await control('/__faults', 'POST', { operation: 'offers', fault: 'server_error' });
     const { page, context } = await openOffers(phone);
@@ -266,6 +358,14 @@ describe('partner offers', () => {
     await waitForPages(page);
     await page.waitForTimeout(800);
     await screenshot(page, 'offer-document-tablet');
+    await assertPageEdges(page);
+    // Where page 1 ends and page 2 begins, mid-sheet.
+    await page.getByTestId('pdf-pages').evaluate((scroller) => {
+      const second = scroller.querySelectorAll('[data-testid="pdf-page"]')[1];
+      scroller.scrollTop = second.offsetTop - scroller.clientHeight / 2;
+    });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'offer-document-page-edge-tablet');
 
     // The wheel goes on past the end of page 1, to the end of page 3.
     await page.mouse.move(tablet.width / 2, tablet.height / 2);

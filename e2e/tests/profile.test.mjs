@@ -101,6 +101,8 @@ describe('the profile', () => {
     await page.getByText('Modifica dati personali').waitFor();
     const surname = page.getByPlaceholder('Inserisci cognome');
     await surname.waitFor();
+    // The birth date field carries its calendar icon, as in the account completion.
+    await page.getByRole('button', { name: 'Calendario' }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'personal-data-phone');
     await page.getByText('SALVA', { exact: true }).click();

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import {
+  artifactsDir,
   browserPerFile,
   checkFooterLoader,
   control,
@@ -324,4 +326,62 @@ for (const [size, viewport] of [
       picture: `vouchers-next-page-loading-${size}`,
       nextPageShown: (page) => waitForCards(page, 18),
     }));
+
+  test(`at ${size} size a new voucher's frame shows whole around its text box`, async () => {
+    const { page, errors, context } = await openApp(browserOf(), viewport);
+    await openVouchers(page);
+    const artwork = page.getByTestId('coupon-artwork-new').first();
+    await artwork.waitFor();
+    const card = artwork.locator('xpath=..');
+    await page.waitForTimeout(500);
+    await card.screenshot({ path: join(artifactsDir, `voucher-new-card-${size}.png`) });
+    const [frame, box] = await Promise.all([
+      card.boundingBox(),
+      card.getByTestId('voucher-text-box').boundingBox(),
+    ]);
+    // The frame band is 4 of the artwork's 180 high and 390 wide; the notches are 12 deep.
+    const across = frame.width / 390;
+    assert.ok(box.y >= frame.y + 4, `box top ${box.y}, card top ${frame.y}`);
+    assert.ok(box.y + box.height <= frame.y + frame.height - 4);
+    assert.ok(box.x + box.width <= frame.x + frame.width - 16 * across);
+    assert.ok(box.x >= frame.x + 16 * across);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 }
+
+test('20,000 related vouchers open the detail about as fast as 20 do', async () => {
+  const { page, errors, context } = await openApp(browserOf(), phone);
+  let related = 20;
+  await context.route(/\/api\/coupons\/\d+$/, async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    const many = (list) =>
+      Array.from({ length: related }, (_, i) => ({ ...list[i % list.length], id: 1000 + i }));
+    json.data.sameCategoryCoupons = many(json.data.sameCategoryCoupons);
+    json.data.moreUsedCoupons = many(json.data.moreUsedCoupons);
+    await route.fulfill({ response, json });
+  });
+  await openVouchers(page);
+
+  /** From the tap on a card to both carousels counting their vouchers. */
+  async function openDetail() {
+    const started = Date.now();
+    await page.getByText('Crema viso idratante').click();
+    const counters = page.getByTestId('carousel-counter');
+    await counters.nth(1).getByText(String(related)).waitFor({ timeout: 60000 });
+    const ms = Date.now() - started;
+    assert.match(await counters.first().innerText(), new RegExp(`^1\\s*di\\s*${related}$`));
+    await page.getByLabel('Indietro').last().click();
+    await page.getByText('CREMA VISO IDRATANTE', { exact: true }).waitFor({ state: 'detached' });
+    return ms;
+  }
+
+  const few = await openDetail();
+  related = 20000;
+  const many = await openDetail();
+  // Drawing every related card took most of a minute.
+  assert.ok(many < 3 * few + 1500, `20 related: ${few} ms, 20,000: ${many} ms`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -18,6 +18,14 @@ import { NetworkImage } from './NetworkImage';
 import { zirlsPrezzo } from './zirls_prezzo';
 
 const CARD_HEIGHT = 180;
+/** The artworks' drawing width; their notches and frame scale with the card's width. */
+const ARTWORK_WIDTH = 390;
+/** The notches' depth, and the new voucher's frame band with a little air inside it. */
+const NOTCH_DEPTH = 12;
+const FRAME_INSET = 6;
+/** The texts' room from the card's top and bottom edges. */
+const TEXT_TOP = 16;
+const TEXT_BOTTOM = 12;
 const HOUR_MS = 60 * 60 * 1000;
 
 const expiryStyle = restyle(Texts.medium_14, { color: AppColors.blue });
@@ -58,6 +66,7 @@ export function CardBuonoSpesa({ coupon, onTap }: { coupon: CouponDataModel; onT
   const tablet = Math.min(screenWidth, screenHeight) > 600;
   const [cardWidth, setCardWidth] = useState(0);
   const isNew = !is24HoursPassed(coupon.start_date ?? '');
+  const frameInset = isNew ? FRAME_INSET : 0;
 
   return (
     <Pressable
@@ -72,7 +81,13 @@ export function CardBuonoSpesa({ coupon, onTap }: { coupon: CouponDataModel; onT
         contentFit="fill"
         testID={isNew ? 'coupon-artwork-new' : 'coupon-artwork'}
       />
-      <View style={styles.row}>
+      <View
+        style={[
+          styles.row,
+          // The text box stays inside the ticket: off the notches, and off the new frame.
+          { paddingHorizontal: ((NOTCH_DEPTH + frameInset) * cardWidth) / ARTWORK_WIDTH },
+        ]}
+      >
         <View
           style={{ height: 108, width: screenWidth * (tablet ? 0.2 : 0.25) }}
           testID="voucher-image-box"
@@ -80,7 +95,16 @@ export function CardBuonoSpesa({ coupon, onTap }: { coupon: CouponDataModel; onT
           <NetworkImage url={coupon.image_url ?? ''} style={styles.fill} />
         </View>
         <View
-          style={[styles.textBox, { width: screenWidth * (tablet ? 0.25 : 0.4) }]}
+          style={[
+            styles.textBox,
+            {
+              width: screenWidth * (tablet ? 0.25 : 0.4),
+              height: CARD_HEIGHT - 2 * frameInset,
+              // The texts keep their place on the card, framed or not.
+              paddingTop: TEXT_TOP - frameInset,
+              paddingBottom: TEXT_BOTTOM - frameInset,
+            },
+          ]}
           testID="voucher-text-box"
         >
           <AppText style={expiryStyle}>{`SCADE IL ${coupon.end_date ?? ''}`}</AppText>
@@ -125,10 +149,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   fill: { width: '100%', height: '100%' },
   textBox: {
-    height: CARD_HEIGHT,
+    flexShrink: 1,
     backgroundColor: AppColors.white,
-    paddingTop: 16,
-    paddingBottom: 12,
     alignItems: 'flex-start',
   },
 });

@@ -30,6 +30,28 @@ export function carouselArrows(
   return { previousDisabled: index === 0, nextDisabled: index + 1 >= count };
 }
 
+/**
+ * The pages kept drawn around the current one: a swipe or a turn only ever shows a neighbour, and
+ * a list of thousands must not draw thousands of cards.
+ */
+const PAGES_AROUND = 1;
+
+export function pagesNear(index: number, count: number): { first: number; last: number } {
+  return {
+    first: Math.max(0, index - PAGES_AROUND),
+    last: Math.min(count - 1, index + PAGES_AROUND),
+  };
+}
+
+/** At most this many dots; on a longer list they slide along with the current page. */
+export const MAX_DOTS = 9;
+
+export function dotsShown(index: number, count: number): { first: number; shown: number } {
+  const shown = Math.min(count, MAX_DOTS);
+  const first = Math.min(Math.max(0, index - Math.floor(shown / 2)), count - shown);
+  return { first, shown };
+}
+
 /** A swipe turns the page past this share of a page, or when flicked. */
 const SWIPE_SHARE = 0.2;
 const FLICK_VELOCITY = 0.3;
@@ -78,6 +100,7 @@ export function PageCarousel<T>({
     Animated.multiply(motion.page, -pageWidth),
   );
   const { previousDisabled, nextDisabled } = carouselArrows(index, count);
+  const { first, last } = pagesNear(index, count);
 
   return (
     <View>
@@ -94,9 +117,10 @@ export function PageCarousel<T>({
               { transform: [{ translateX }] },
             ]}
           >
-            {items.map((item, position) => (
-              <View key={position} style={{ width: pageWidth, height }}>
-                {renderPage(item, position)}
+            <View style={{ width: first * pageWidth }} />
+            {items.slice(first, last + 1).map((item, offset) => (
+              <View key={first + offset} style={{ width: pageWidth, height }}>
+                {renderPage(item, first + offset)}
               </View>
             ))}
           </Animated.View>
@@ -187,10 +211,11 @@ class CarouselMotion {
 }
 
 function PageDots({ count, index }: { count: number; index: number }) {
+  const { first, shown } = dotsShown(index, count);
   return (
-    <View style={styles.dots} pointerEvents="none">
-      {Array.from({ length: count }, (_, position) => (
-        <View key={position} style={[styles.dot, position === index && styles.dotOn]} />
+    <View style={styles.dots} pointerEvents="none" testID="carousel-dots">
+      {Array.from({ length: shown }, (_, offset) => (
+        <View key={offset} style={[styles.dot, first + offset === index && styles.dotOn]} />
       ))}
     </View>
   );

@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: 300 },
   content: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
+  // A title of one long word must wrap, not widen the row past the screen.
+  grow: { flex: 1, minWidth: 0 },
   pointsIcon: { width: 30, height: 30 },
 });

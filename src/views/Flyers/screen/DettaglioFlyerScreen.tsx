@@ -58,7 +58,8 @@ export function DettaglioFlyerScreen({
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingBottom: 28, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
+  // A title of one long word must wrap, not widen the row past the screen.
+  grow: { flex: 1, minWidth: 0 },
   body: { flex: 1, paddingTop: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -35,3 +35,19 @@ it('keeps one cell per sequence, and none without sequences', () => {
   expect(legendItems(reply([{ combination: [1] }, { combination: [1, 1, 1] }]))).toHaveLength(2);
   expect(legendItems(undefined)).toEqual([]);
 });
+
+it('matches 20,000 sequences against 20,000 symbols at once', () => {
+  const many = Array.from({ length: 20000 }, (_, i) => i);
+  const big = GameInitModel.fromJson({
+    status: 'success',
+    data: {
+      symbols: many.map((i) => ({ id: i, image_url: `s${i}`, name: String(i) })),
+      sequences: many.map((i) => ({ combination: [i, 19999 - i, 0], zirls: 1 })),
+    },
+  });
+  const started = performance.now();
+  const items = legendItems(big);
+  // Looking each name up in the whole list took seconds.
+  expect(performance.now() - started).toBeLessThan(2000);
+  expect(items[19999]).toEqual({ images: ['s19999', 's0', 's0'], points: '1' });
+});

@@ -12,13 +12,16 @@ export interface LegendItem {
  * against the number written in decimal ("07" is not 7).
  */
 export function legendItems(reply: GameInitModel | undefined): (LegendItem | null)[] {
-  const symbols = reply?.data?.symbols ?? [];
+  // The first symbol of each name, found at once however many symbols and sequences there are.
+  const imageByName = new Map<string, string | null | undefined>();
+  for (const symbol of reply?.data?.symbols ?? []) {
+    if (symbol.name != null && !imageByName.has(symbol.name))
+      imageByName.set(symbol.name, symbol.image_url);
+  }
   return (reply?.data?.sequences ?? []).map((sequence) => {
     const combination = sequence.combination ?? [];
     if (combination.length !== 3) return null;
-    const images = combination.map(
-      (number) => symbols.find((symbol) => symbol.name === String(number))?.image_url,
-    );
+    const images = combination.map((number) => imageByName.get(String(number)));
     if (images.some((image) => image === undefined || image === null)) return null;
     const points =
       sequence.zirls === undefined || sequence.zirls === null

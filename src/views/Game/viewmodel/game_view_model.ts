@@ -47,7 +47,8 @@ export class GameViewModel {
 
   /** Fills the image cache so that the reel ticks and the legend never wait for a download. */
   prefetchImages(symbols: readonly GameSymbolModel[]): void {
-    const urls = symbols.map((symbol) => symbol.image_url ?? '').filter(isWebAddress);
+    // Symbols often share a picture: each address is fetched once.
+    const urls = [...new Set(symbols.map((symbol) => symbol.image_url ?? ''))].filter(isWebAddress);
     if (urls.length > 0) void Image.prefetch(urls, 'disk').catch(() => false);
   }
 }

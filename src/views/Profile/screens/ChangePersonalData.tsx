@@ -8,6 +8,7 @@ import { type FocusNode, useFocusNode } from '@/components/focus_node';
 import { useFormState } from '@/components/form';
 import type { TextFieldSpec } from '@/components/form_fields';
 import { FormFields } from '@/components/FormFields';
+import { CalendarIcon } from '@/components/icons';
 import { useOverlayClose } from '@/components/overlay_close';
 import { useTextController } from '@/components/text_controller';
 import { TitledSheet } from '@/components/TitledSheet';
@@ -142,6 +143,8 @@ export function ChangePersonalData({ onSubmit }: Props) {
                       controller: controllers.birthdate,
                       focus: focus.birthdate,
                       next: focus.phone,
+                      suffixIcon: CalendarIcon,
+                      suffixLabel: 'Calendario',
                       validator: notEmpty,
                       onChanged: (birthdate) => setForm((state) => ({ ...state, birthdate })),
                     },

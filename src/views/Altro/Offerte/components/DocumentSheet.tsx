@@ -7,6 +7,9 @@ import { TitledSheet } from '@/components/TitledSheet';
 import { AppColors } from '@/utility/colors';
 import { Texts } from '@/utility/texts';
 
+/** The light grey between a document's pages, so each page's edges show. */
+export const DOCUMENT_GAP_COLOR = AppColors.lineGrey;
+
 /** The viewer's frame: "Offerta" with its close cross over a white body with side margins. */
 export function DocumentSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (

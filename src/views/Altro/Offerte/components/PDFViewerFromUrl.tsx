@@ -2,11 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { AppColors } from '@/utility/colors';
-
 import { cachedDocumentName, DOCUMENT_SECONDS } from './document_cache';
 import { DOCUMENT_FAILURE_TEXT, logDocumentFailure } from './document_failure';
-import { DocumentSheet, DocumentStatus, followDocumentLink } from './DocumentSheet';
+import {
+  DOCUMENT_GAP_COLOR,
+  DocumentSheet,
+  DocumentStatus,
+  followDocumentLink,
+} from './DocumentSheet';
 import { downloadProgressText } from './download_progress';
 import { pruneDocumentCache } from './prune_document_cache';
 
@@ -52,4 +55,4 @@ export function PDFViewerFromUrl({ url, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ pdf: { flex: 1, backgroundColor: AppColors.white } });
+const styles = StyleSheet.create({ pdf: { flex: 1, backgroundColor: DOCUMENT_GAP_COLOR } });
