@@ -9,6 +9,7 @@ import { AppText } from './AppText';
 import { FIELD_PADDING, fieldText } from './field_look';
 import { type FocusNode, keyboardlessFocus, useFocusNode } from './focus_node';
 import { useFormField } from './form';
+import { GuardedPressable } from './GuardedPressable';
 import { ArrowDropDownIcon } from './icons';
 import { useNarrowField } from './narrow_field';
 
@@ -73,6 +74,7 @@ export function CustomDropdown<T>({
     const index = await pushOverlay({
       kind: 'dialog',
       barrierDismissible: true,
+      label,
       render: (close) => <ChoiceList labels={items.map(itemLabel)} onChoose={close} />,
     });
     if (typeof index !== 'number') return;
@@ -120,14 +122,14 @@ function ChoiceList({ labels, onChoose }: { labels: string[]; onChoose: (index: 
     >
       <ScrollView>
         {labels.map((text, index) => (
-          <Pressable
+          <GuardedPressable
             key={index}
             accessibilityRole="menuitem"
             onPress={() => onChoose(index)}
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >
             <AppText style={Texts.h5_400}>{text}</AppText>
-          </Pressable>
+          </GuardedPressable>
         ))}
       </ScrollView>
     </View>
