@@ -99,6 +99,10 @@ describe('the keyboard alone', () => {
     await page.getByRole('button', { name: 'Indietro' }).focus();
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/mainScreen/, { timeout: 10000 });
+    // Back on the home, the focus is where the member left it.
+    await page.waitForFunction(
+      () => document.activeElement?.textContent === 'VISUALIZZA ESTRATTO ZIRLE',
+    );
 
     // Space on a tab switches to it and leaves the focus there; the arrows move along the row.
     await page.getByRole('tab', { name: 'Volantini' }).focus();
