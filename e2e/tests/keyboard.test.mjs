@@ -31,10 +31,10 @@ async function tabTo(page, text, limit = 40) {
 }
 
 /** Signs in by keys: the fields are typed into, "ACCEDI" is reached by Tab and run by Enter. */
-async function keyboardSignIn(page, password = demo.password) {
+async function keyboardSignIn(page, { email = demo.email, password = demo.password } = {}) {
   await reachLogin(page);
   await page.getByPlaceholder('Inserisci email').focus();
-  await page.keyboard.type(demo.email);
+  await page.keyboard.type(email);
   await page.keyboard.press('Tab');
   await page.keyboard.type(password);
   await tabTo(page, 'ACCEDI');
@@ -72,7 +72,7 @@ describe('the keyboard alone', () => {
 
   test('a wrong password: Esc on the error dialog gives the focus back to "ACCEDI"', async () => {
     const { page, errors, context } = await openApp(browserOf(), phone);
-    await keyboardSignIn(page, 'sbagliata');
+    await keyboardSignIn(page, { password: 'sbagliata' });
     const dialog = page.getByRole('alertdialog', { name: 'Attenzione' });
     await dialog.waitFor({ timeout: 10000 });
     assert.equal(await dialog.getAttribute('aria-modal'), 'true');
@@ -146,6 +146,52 @@ describe('the keyboard alone', () => {
     const save = sheet.getByRole('button', { name: 'SALVA' });
     assert.equal(await save.getAttribute('aria-disabled'), 'true');
     assert.equal((await axNode(page, 'button', 'SALVA')).disabled?.value, true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('an arrow of a carousel that turns grey hands the focus to the other', async () => {
+    const { page, errors, context } = await openApp(browserOf(), phone);
+    await keyboardSignInToHome(page);
+    await page.getByRole('tab', { name: 'Coupon' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Crema viso idratante').click();
+    const counter = page.getByTestId('carousel-counter').first();
+    await counter.waitFor({ timeout: 10000 });
+    const next = page.getByRole('button', { name: 'Pagina successiva' }).first();
+    await next.focus();
+    const count = Number((await counter.innerText()).match(/(\d+)$/)[1]);
+    for (let turn = 1; turn < count; turn += 1) await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Pagina precedente',
+    );
+    assert.equal(await next.getAttribute('aria-disabled'), 'true');
+    assert.match(await counter.innerText(), new RegExp(`^${count}\\s*di\\s*${count}$`));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('Enter in the field before a choice moves onto the choice, and the choice onto the date', async () => {
+    const { page, errors, context } = await openApp(browserOf(), phone);
+    await keyboardSignIn(page, { email: 'pending@kovira.it' });
+    await page.getByText('DATI PERSONALI', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByPlaceholder('Inserisci nome').focus();
+    await page.keyboard.type('Marta');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Bianchi');
+    await page.keyboard.press('Enter');
+    const testIdOfFocused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    assert.equal(await testIdOfFocused(), 'custom-dropdown');
+    await page.keyboard.press('Enter');
+    const female = page.getByRole('menuitem', { name: 'Femmina' });
+    await female.waitFor();
+    await female.focus();
+    await page.keyboard.press('Space');
+    await female.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'date-field',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -43,6 +43,7 @@ export function CustomDropdown<T>({
   const ownFocus = useFocusNode();
   const node = focusNode ?? ownFocus;
   const shown = useRef(false);
+  const button = useRef<View>(null);
   const [selected, setSelected] = useState(value);
   const [given, setGiven] = useState(value);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -53,7 +54,7 @@ export function CustomDropdown<T>({
 
   useEffect(() => {
     shown.current = true;
-    const detach = node.attach(keyboardlessFocus(node));
+    const detach = node.attach(keyboardlessFocus(node, button));
     return () => {
       shown.current = false;
       detach();
@@ -88,6 +89,7 @@ export function CustomDropdown<T>({
     <View>
       <AppText style={[Texts.notes_600, styles.label]}>{label}</AppText>
       <Pressable
+        ref={button}
         testID="custom-dropdown"
         accessibilityRole="button"
         onPress={() => void open()}

@@ -101,6 +101,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
   const focusNode = props.focusNode ?? ownFocus;
   const text = useControllerText(controller);
   const input = useRef<TextInput>(null);
+  const dateField = useRef<View>(null);
   const shown = useRef(false);
   const [obscured, setObscured] = useState(isPassword);
   const [focused, setFocused] = useState(false);
@@ -119,7 +120,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
 
   useEffect(() => {
     const target = isDate
-      ? keyboardlessFocus(focusNode)
+      ? keyboardlessFocus(focusNode, dateField)
       : { focus: () => input.current?.focus(), blur: () => input.current?.blur() };
     return focusNode.attach(target);
   }, [focusNode, isDate]);
@@ -260,7 +261,12 @@ export function CustomFormInput(props: CustomFormInputProps) {
         onLayout={onLayout}
       >
         {isDate ? (
-          <Pressable testID="date-field" style={styles.grow} onPress={() => void openPicker()}>
+          <Pressable
+            ref={dateField}
+            testID="date-field"
+            style={styles.grow}
+            onPress={() => void openPicker()}
+          >
             <View pointerEvents="none">{field}</View>
             {drawnHint && <DrawnHint text={hintText} font={fieldFont} color={hintColor} />}
           </Pressable>

@@ -6,6 +6,7 @@ import {
   cycleIndex,
   focusBusyBarrier,
   focusOpener,
+  focusWhenLive,
   OVER_OVERLAYS_ID,
   returnFocus,
 } from './web_modality';
@@ -144,6 +145,18 @@ describe('the focus around a request', () => {
     done();
     jest.runAllTimers();
     expect(document.activeElement).toBe(byId('email'));
+    jest.useRealTimers();
+  });
+
+  it('moves the focus onto a control behind a closing dialog once the dialog has gone', () => {
+    jest.useFakeTimers();
+    const { byId, overlay } = page();
+    const release = activateModal(overlay);
+    focusWhenLive(byId('tabs'));
+    expect(document.activeElement).toBe(overlay);
+    release();
+    jest.advanceTimersByTime(20);
+    expect(document.activeElement).toBe(byId('tabs'));
     jest.useRealTimers();
   });
 

@@ -145,6 +145,19 @@ export function focusOpener(active: Element | null): Element | null {
   return active;
 }
 
+/**
+ * Focuses `element` now, or as soon as the overlay that makes it inert has gone: a choice made
+ * in a dialog moves the focus on before the dialog has closed.
+ */
+export function focusWhenLive(element: HTMLElement, frames = 60): void {
+  if (!element.isConnected) return;
+  if (!element.closest('[inert]')) {
+    element.focus({ preventScroll: true });
+    return;
+  }
+  if (frames > 0) requestAnimationFrame(() => focusWhenLive(element, frames - 1));
+}
+
 /** Gives the focus back to `element` when it is still on the page and can take it. */
 export function returnFocus(element: Element | null): void {
   if (!(element instanceof HTMLElement) || !element.isConnected) return;
