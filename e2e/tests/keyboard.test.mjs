@@ -150,7 +150,7 @@ describe('the keyboard alone', () => {
     await context.close();
   });
 
-  test('an arrow of a carousel that turns grey hands the focus to the other', async () => {
+  test('a carousel: a grey arrow hands the focus over; a card tabbed into comes into view', async () => {
     const { page, errors, context } = await openApp(browserOf(), phone);
     await keyboardSignInToHome(page);
     await page.getByRole('tab', { name: 'Coupon' }).focus();
@@ -166,6 +166,16 @@ describe('the keyboard alone', () => {
       () => document.activeElement?.getAttribute('aria-label') === 'Pagina precedente',
     );
     assert.equal(await next.getAttribute('aria-disabled'), 'true');
+    assert.match(await counter.innerText(), new RegExp(`^${count}\\s*di\\s*${count}$`));
+
+    // Back to the first page: the grey "previous" hands the focus to "next" again.
+    for (let turn = 1; turn < count; turn += 1) await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Pagina successiva',
+    );
+    // Shift+Tab from there lands on the last card, out of view: the carousel turns to it.
+    await page.keyboard.press('Shift+Tab');
+    await page.waitForTimeout(400);
     assert.match(await counter.innerText(), new RegExp(`^${count}\\s*di\\s*${count}$`));
     assert.deepEqual(errors, []);
     await context.close();
