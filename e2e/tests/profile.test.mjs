@@ -105,7 +105,8 @@ describe('the profile', () => {
     await page.getByRole('button', { name: 'Calendario' }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'personal-data-phone');
-    await page.getByText('SALVA', { exact: true }).click();
+    // Disabled on the page too: only a forced tap gets that far, and it does nothing.
+    await page.getByText('SALVA', { exact: true }).click({ force: true });
     await page.waitForTimeout(500);
     assert.equal((await requests('updateProfile')).length, 0);
 
@@ -227,7 +228,7 @@ describe('the profile', () => {
     await page.getByText('ELIMINA IL MIO ACCOUNT').click();
     const identity = page.getByPlaceholder('Inserisci email o numero di cellulare');
     await identity.fill(demo.email);
-    await page.getByText('CONFERMA', { exact: true }).click();
+    await page.getByText('CONFERMA', { exact: true }).click({ force: true });
     await page.waitForTimeout(400);
     assert.equal(await page.getByText('Vuoi davvero eliminare il tuo account Kovira?').count(), 0);
 

@@ -9,6 +9,7 @@ import { AppText } from './AppText';
 import { FIELD_PADDING, fieldText } from './field_look';
 import { type FocusNode, keyboardlessFocus, useFocusNode } from './focus_node';
 import { useFormField } from './form';
+import { GuardedPressable } from './GuardedPressable';
 import { ArrowDropDownIcon } from './icons';
 import { useNarrowField } from './narrow_field';
 
@@ -42,6 +43,7 @@ export function CustomDropdown<T>({
   const ownFocus = useFocusNode();
   const node = focusNode ?? ownFocus;
   const shown = useRef(false);
+  const button = useRef<View>(null);
   const [selected, setSelected] = useState(value);
   const [given, setGiven] = useState(value);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -52,7 +54,7 @@ export function CustomDropdown<T>({
 
   useEffect(() => {
     shown.current = true;
-    const detach = node.attach(keyboardlessFocus(node));
+    const detach = node.attach(keyboardlessFocus(node, button));
     return () => {
       shown.current = false;
       detach();
@@ -73,6 +75,7 @@ export function CustomDropdown<T>({
     const index = await pushOverlay({
       kind: 'dialog',
       barrierDismissible: true,
+      label,
       render: (close) => <ChoiceList labels={items.map(itemLabel)} onChoose={close} />,
     });
     if (typeof index !== 'number') return;
@@ -86,6 +89,7 @@ export function CustomDropdown<T>({
     <View>
       <AppText style={[Texts.notes_600, styles.label]}>{label}</AppText>
       <Pressable
+        ref={button}
         testID="custom-dropdown"
         accessibilityRole="button"
         onPress={() => void open()}
@@ -120,14 +124,14 @@ function ChoiceList({ labels, onChoose }: { labels: string[]; onChoose: (index: 
     >
       <ScrollView>
         {labels.map((text, index) => (
-          <Pressable
+          <GuardedPressable
             key={index}
             accessibilityRole="menuitem"
             onPress={() => onChoose(index)}
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >
             <AppText style={Texts.h5_400}>{text}</AppText>
-          </Pressable>
+          </GuardedPressable>
         ))}
       </ScrollView>
     </View>

@@ -17,6 +17,7 @@ import { pickDate } from './date_picker';
 import { FIELD_PADDING, fieldFocusRing, fieldText, noBrowserOutline } from './field_look';
 import { type FocusNode, keyboardlessFocus, useFocusNode } from './focus_node';
 import { useFormField } from './form';
+import { GuardedPressable } from './GuardedPressable';
 import { EyeIcon, EyeOffIcon, type IconComponent } from './icons';
 import { useNarrowField } from './narrow_field';
 import { type TextController, useControllerText } from './text_controller';
@@ -100,6 +101,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
   const focusNode = props.focusNode ?? ownFocus;
   const text = useControllerText(controller);
   const input = useRef<TextInput>(null);
+  const dateField = useRef<View>(null);
   const shown = useRef(false);
   const [obscured, setObscured] = useState(isPassword);
   const [focused, setFocused] = useState(false);
@@ -118,7 +120,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
 
   useEffect(() => {
     const target = isDate
-      ? keyboardlessFocus(focusNode)
+      ? keyboardlessFocus(focusNode, dateField)
       : { focus: () => input.current?.focus(), blur: () => input.current?.blur() };
     return focusNode.attach(target);
   }, [focusNode, isDate]);
@@ -201,7 +203,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
   );
 
   const eye = isPassword ? (
-    <Pressable
+    <GuardedPressable
       testID="password-toggle"
       accessibilityRole="switch"
       accessibilityLabel="Mostra password"
@@ -214,7 +216,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
       ) : (
         <EyeOffIcon size={24} color={suffixIconColor} />
       )}
-    </Pressable>
+    </GuardedPressable>
   ) : null;
   const icon = SuffixIcon ? <SuffixIcon size={24} color={suffixIconColor} /> : null;
 
@@ -259,7 +261,12 @@ export function CustomFormInput(props: CustomFormInputProps) {
         onLayout={onLayout}
       >
         {isDate ? (
-          <Pressable testID="date-field" style={styles.grow} onPress={() => void openPicker()}>
+          <Pressable
+            ref={dateField}
+            testID="date-field"
+            style={styles.grow}
+            onPress={() => void openPicker()}
+          >
             <View pointerEvents="none">{field}</View>
             {drawnHint && <DrawnHint text={hintText} font={fieldFont} color={hintColor} />}
           </Pressable>

@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
   type EasingFunction,
   PanResponder,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -102,10 +103,37 @@ export function PageCarousel<T>({
   const { previousDisabled, nextDisabled } = carouselArrows(index, count);
   const { first, last } = pagesNear(index, count);
 
+  // An arrow that turns grey under the keyboard hands the focus to the other one.
+  const arrows = useRef<Record<Arrow, View | null>>({ previous: null, next: null });
+  const handOff = useRef<Arrow | undefined>(undefined);
+  useEffect(() => {
+    const to = handOff.current;
+    handOff.current = undefined;
+    if (to && Platform.OS === 'web') (arrows.current[to] as unknown as HTMLElement | null)?.focus();
+  }, [index]);
+  const step = (by: 1 | -1) => {
+    const next = motion.target + by;
+    const after = carouselArrows(next, count);
+    if (by > 0 ? after.nextDisabled : after.previousDisabled)
+      handOff.current = by > 0 ? 'previous' : 'next';
+    turnTo(next);
+  };
+
+  // Tab onto a page out of view turns the carousel to it; the browser's own scroll of the
+  // clipped viewport would leave the track out of place.
+  const viewport = useRef<View>(null);
+  const showFocused = (position: number) => {
+    if (Platform.OS !== 'web') return;
+    const element = viewport.current as unknown as HTMLElement | null;
+    if (element) element.scrollLeft = 0;
+    if (position !== motion.target) turnTo(position);
+  };
+
   return (
     <View>
       <View testID="carousel-viewport" onLayout={onLayout}>
         <View
+          ref={viewport}
           style={[styles.viewport, height === undefined ? styles.roomForDots : { height }]}
           {...motion.responder.panHandlers}
         >
@@ -119,7 +147,11 @@ export function PageCarousel<T>({
           >
             <View style={{ width: first * pageWidth }} />
             {items.slice(first, last + 1).map((item, offset) => (
-              <View key={first + offset} style={{ width: pageWidth, height }}>
+              <View
+                key={first + offset}
+                style={{ width: pageWidth, height }}
+                onFocus={() => showFocused(first + offset)}
+              >
                 {renderPage(item, first + offset)}
               </View>
             ))}
@@ -131,14 +163,20 @@ export function PageCarousel<T>({
         {count > 0 && <Counter index={index} count={count} />}
         <View style={styles.spacer} />
         <ArrowButton
+          ref={(view) => {
+            arrows.current.previous = view;
+          }}
           icon="previous"
           disabled={previousDisabled}
-          onPress={() => turnTo(motion.target - 1)}
+          onPress={() => step(-1)}
         />
         <ArrowButton
+          ref={(view) => {
+            arrows.current.next = view;
+          }}
           icon="next"
           disabled={nextDisabled}
-          onPress={() => turnTo(motion.target + 1)}
+          onPress={() => step(1)}
         />
       </View>
     </View>
@@ -236,18 +274,23 @@ function Counter({ index, count }: { index: number; count: number }) {
   );
 }
 
+type Arrow = 'previous' | 'next';
+
 function ArrowButton({
+  ref,
   icon,
   disabled,
   onPress,
 }: {
-  icon: 'previous' | 'next';
+  ref: Ref<View>;
+  icon: Arrow;
   disabled: boolean;
   onPress: () => void;
 }) {
   const Icon = icon === 'previous' ? ChevronLeftIcon : ChevronRightIcon;
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={icon === 'previous' ? 'Pagina precedente' : 'Pagina successiva'}
       aria-disabled={disabled}

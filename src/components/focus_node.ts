@@ -1,5 +1,7 @@
-import { useState } from 'react';
-import { Keyboard } from 'react-native';
+import { type RefObject, useState } from 'react';
+import { Keyboard, Platform, type View } from 'react-native';
+
+import { focusWhenLive } from '@/routes/web_modality';
 
 /** What a control hands to its focus handle. */
 export interface Focusable {
@@ -50,11 +52,16 @@ export function useFocusNode(): FocusNode {
   return useState(() => new FocusNode())[0];
 }
 
-/** The focus of a control without a keyboard: taking it closes the keyboard. */
-export function keyboardlessFocus(node: FocusNode): Focusable {
+/**
+ * The focus of a control without a keyboard: taking it closes the keyboard. On the web the
+ * browser's focus moves onto `control` too, so Enter in the field before it lands there.
+ */
+export function keyboardlessFocus(node: FocusNode, control?: RefObject<View | null>): Focusable {
   return {
     focus: () => {
       Keyboard.dismiss();
+      const element = control?.current as unknown as HTMLElement | null | undefined;
+      if (Platform.OS === 'web' && element) focusWhenLive(element);
       node.markFocused(true);
     },
     blur: () => node.markFocused(false),

@@ -1,7 +1,8 @@
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { GuardedPressable } from '@/components/GuardedPressable';
 import { AppColors } from '@/utility/colors';
 
 import { DOCUMENT_FAILURE_TEXT, logDocumentFailure } from './document_failure';
@@ -179,7 +180,7 @@ function PdfPage({ document, index, width, onMeasured }: PageProps) {
     <>
       <canvas ref={canvas} style={{ width: '100%', height: '100%', display: 'block' }} />
       {links.map((link, position) => (
-        <Pressable
+        <GuardedPressable
           key={position}
           accessibilityRole="link"
           onPress={() => followDocumentLink(link.url)}
