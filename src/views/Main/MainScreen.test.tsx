@@ -65,7 +65,9 @@ jest.mock('@/views/other_screens', () => ({
       throw new Error('chunk refused');
     }
     const { AppText } = jest.requireActual('@/components/AppText');
-    return () => <AppText>coupons page</AppText>;
+    return function CouponsPage() {
+      return <AppText>coupons page</AppText>;
+    };
   },
 }));
 
