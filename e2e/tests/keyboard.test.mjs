@@ -173,10 +173,11 @@ describe('the keyboard alone', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('aria-label') === 'Pagina successiva',
     );
-    // Shift+Tab from there lands on the last card, out of view: the carousel turns to it.
+    // Shift+Tab from there lands on the next card (only the pages beside the current one are
+    // drawn), out of view: the carousel turns to it.
     await page.keyboard.press('Shift+Tab');
     await page.waitForTimeout(400);
-    assert.match(await counter.innerText(), new RegExp(`^${count}\\s*di\\s*${count}$`));
+    assert.match(await counter.innerText(), new RegExp(`^2\\s*di\\s*${count}$`));
     assert.deepEqual(errors, []);
     await context.close();
   });
