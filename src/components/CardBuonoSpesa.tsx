@@ -62,6 +62,8 @@ export function CardBuonoSpesa({ coupon, onTap }: { coupon: CouponDataModel; onT
   return (
     <Pressable
       onPress={onTap}
+      accessibilityRole="button"
+      aria-label={coupon.name ?? ''}
       style={styles.card}
       onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
     >

@@ -138,7 +138,8 @@ export function CardRaccoltaProdotto({
           </>
         ) : null}
       </View>
-      <Pressable onPress={onTap} accessibilityRole="button">
+      {/* Every card has this bar: its name is the prize's. */}
+      <Pressable onPress={onTap} accessibilityRole="button" aria-label={prize.name ?? ''}>
         <ShapedBox path={CustomShapeBottomCurve} paint={AppColors.blue} style={styles.bar}>
           <AppText style={barStyle}>{'scopri di più'.toUpperCase()}</AppText>
         </ShapedBox>

@@ -21,7 +21,7 @@ export function MainTabBar({
 }: BottomTabBarProps & { tabs: readonly MainTab[] }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="navigation">
       <UpperCurve width={width} />
       <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
