@@ -230,7 +230,7 @@ describe('the profile', () => {
     assert.equal(await page.getByText('Vuoi davvero eliminare il tuo account Kovira?').count(), 0);
 
     await page.getByTestId('date-field').last().click();
-    await page.getByLabel('Data').fill('2000-01-01');
+    await page.getByLabel('Data', { exact: true }).fill('2000-01-01');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('CONFERMA', { exact: true }).click();
     await page.getByText('Vuoi davvero eliminare il tuo account Kovira?').waitFor();
@@ -246,7 +246,7 @@ describe('the profile', () => {
     await page.getByText('Elimina account').waitFor();
 
     await page.getByTestId('date-field').last().click();
-    await page.getByLabel('Data').fill('1990-03-05');
+    await page.getByLabel('Data', { exact: true }).fill('1990-03-05');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('CONFERMA', { exact: true }).click();
     await page.getByText('SI, ELIMINA IL MIO ACCOUNT').click();
