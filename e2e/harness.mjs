@@ -155,6 +155,17 @@ export async function signInToHome(page, email = demo.email) {
   await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
 }
 
+/** The focused element's role and accessible name, to follow Tab through the page. */
+export const focusedControl = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase(),
+      name: element?.getAttribute('aria-label') ?? element?.getAttribute('placeholder') ?? '',
+      text: element?.textContent ?? '',
+    };
+  });
+
 /** Waits until the app takes taps and wheels again after a change of its stack. */
 export async function settled(page) {
   await page.getByTestId('tap-shield').waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import {
   browserPerFile,
   checkAccessibility,
   demo,
+  focusedControl,
   openApp,
   phone,
   reachLogin,
@@ -14,17 +15,6 @@ import {
 } from '../harness.mjs';
 
 const browserOf = browserPerFile();
-
-/** The focused element's role and accessible name, to follow Tab through the page. */
-const focusedControl = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return {
-      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase(),
-      name: element?.getAttribute('aria-label') ?? element?.getAttribute('placeholder') ?? '',
-      text: element?.textContent ?? '',
-    };
-  });
 
 async function tabThrough(page, presses) {
   const seen = [];

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '@/utility/colors';
 
 import { curveUpArchPath } from './curve_paths';
+import { useOverlayTitleId } from './overlay_close';
 import { useLayoutWidth } from './use_layout_width';
 
 interface Props {
@@ -19,6 +20,7 @@ const ARCH_HEIGHT = 27;
 
 /** The top of the bottom sheets: a white arch outlined in blue above a bar, over what lies behind. */
 export function AppBarCustomCurveUp({ title, actions, body }: Props) {
+  const titleId = useOverlayTitleId();
   const [width, onLayout] = useLayoutWidth();
   return (
     <View style={styles.frame} onLayout={onLayout}>
@@ -35,7 +37,9 @@ export function AppBarCustomCurveUp({ title, actions, body }: Props) {
         </Svg>
       </View>
       <View style={styles.bar}>
-        <View style={styles.title}>{title}</View>
+        <View style={styles.title} nativeID={titleId}>
+          {title}
+        </View>
         <View style={styles.actions}>{actions}</View>
       </View>
     </View>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/utility/colors';
 import { Texts } from '@/utility/texts';
 
 import { AppText } from './AppText';
+import { GuardedPressable } from './GuardedPressable';
 import { CheckIcon } from './icons';
 
 interface Props {
@@ -33,7 +34,7 @@ export function CustomCheckbox({ label, value, onChanged }: Props) {
 
   return (
     <View style={styles.row}>
-      <Pressable
+      <GuardedPressable
         accessibilityRole="checkbox"
         aria-checked={checked}
         accessibilityLabel={label}
@@ -41,7 +42,7 @@ export function CustomCheckbox({ label, value, onChanged }: Props) {
         style={styles.target}
       >
         <TickBox ticked={checked} color={AppColors.blue} borderColor={UNTICKED_BORDER} />
-      </Pressable>
+      </GuardedPressable>
       <AppText
         style={[
           styles.label,

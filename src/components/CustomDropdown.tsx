@@ -16,6 +16,7 @@ import { AppText } from './AppText';
 import { FIELD_HEIGHT, fieldText } from './field_look';
 import { type FocusNode, keyboardlessFocus, useFocusNode } from './focus_node';
 import { useFormField } from './form';
+import { GuardedPressable } from './GuardedPressable';
 import { ArrowDropDownIcon } from './icons';
 import { useNarrowField } from './narrow_field';
 
@@ -85,6 +86,7 @@ export function CustomDropdown<T>({
     const index = await pushOverlay({
       kind: 'dialog',
       barrierDismissible: true,
+      label,
       render: (close) => (
         <ChoiceList
           labels={items.map(itemLabel)}
@@ -151,7 +153,7 @@ function ChoiceList({
     >
       <ScrollView>
         {labels.map((text, index) => (
-          <Pressable
+          <GuardedPressable
             key={index}
             role="option"
             aria-selected={index === chosen}
@@ -159,7 +161,7 @@ function ChoiceList({
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >
             <AppText style={Texts.h5_400}>{text}</AppText>
-          </Pressable>
+          </GuardedPressable>
         ))}
       </ScrollView>
     </View>

@@ -24,6 +24,7 @@ import {
 } from './field_look';
 import { type FocusNode, keyboardlessFocus, useFocusNode } from './focus_node';
 import { useFormField } from './form';
+import { GuardedPressable } from './GuardedPressable';
 import { EyeIcon, EyeOffIcon, type IconComponent } from './icons';
 import { useNarrowField } from './narrow_field';
 import { type TextController, useControllerText } from './text_controller';
@@ -219,7 +220,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
   );
 
   const eye = isPassword ? (
-    <Pressable
+    <GuardedPressable
       testID="password-toggle"
       accessibilityRole="switch"
       accessibilityLabel="Mostra password"
@@ -232,7 +233,7 @@ export function CustomFormInput(props: CustomFormInputProps) {
       ) : (
         <EyeOffIcon size={24} color={suffixIconColor} />
       )}
-    </Pressable>
+    </GuardedPressable>
   ) : null;
   const icon = SuffixIcon ? <SuffixIcon size={24} color={suffixIconColor} /> : null;
 

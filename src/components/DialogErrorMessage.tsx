@@ -7,7 +7,7 @@ import { Texts } from '@/utility/texts';
 import { AppText } from './AppText';
 import { DialogMessageLayout } from './DialogMessageLayout';
 import { CloseIcon } from './icons';
-import { useOverlayClose } from './overlay_close';
+import { useOverlayClose, useOverlayTitleId } from './overlay_close';
 
 interface Props {
   /** The failure to show, usually the backend's message. */
@@ -27,7 +27,12 @@ export function DialogErrorMessage({ message, onPressed }: Props) {
       <View style={styles.ring}>
         <CloseIcon size={20} color={AppColors.errorRed} />
       </View>
-      <AppText style={[Texts.h4Semibold, styles.centred, styles.below]}>Attenzione</AppText>
+      <AppText
+        nativeID={useOverlayTitleId()}
+        style={[Texts.h4Semibold, styles.centred, styles.below]}
+      >
+        Attenzione
+      </AppText>
       <AppText
         style={[
           Texts.regular_12,

@@ -8,7 +8,7 @@ import { Texts } from '@/utility/texts';
 import { AppText } from './AppText';
 import { DialogMessageLayout } from './DialogMessageLayout';
 import { CheckCircleOutlineIcon } from './icons';
-import { useOverlayClose } from './overlay_close';
+import { useOverlayClose, useOverlayTitleId } from './overlay_close';
 
 interface Props {
   message?: string;
@@ -39,7 +39,7 @@ export function DialogSuccessMessage({ message, autoClose = false, onPressed }: 
   return (
     <DialogMessageLayout>
       <CheckCircleOutlineIcon size={24} color={AppColors.successGreen} />
-      <AppText style={[Texts.h2_600, styles.centred, styles.below]}>
+      <AppText nativeID={useOverlayTitleId()} style={[Texts.h2_600, styles.centred, styles.below]}>
         {message !== undefined && message !== '' ? message : 'Successo'}
       </AppText>
     </DialogMessageLayout>

@@ -6,6 +6,7 @@ import { Texts } from '@/utility/texts';
 
 import { AppText } from './AppText';
 import { openInBrowser } from './open_in_browser';
+import { TextLink } from './TextLink';
 
 export const privacyPageUrl = `${AppSettings.webSiteUrl}/privacy`;
 
@@ -19,9 +20,9 @@ export function PrivacyDisclaimerRow() {
   return (
     <AppText style={Texts.cta_400}>
       *Effettuando la registrazione dichiaro di aver letto e accettato l&apos;informativa sul{' '}
-      <AppText accessibilityRole="link" onPress={openPrivacyPage} style={styles.link}>
+      <TextLink onPress={openPrivacyPage} style={styles.link}>
         trattamento dei dati personali
-      </AppText>
+      </TextLink>
     </AppText>
   );
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/utility/colors';
 import { Texts } from '@/utility/texts';
 
 import { AppText } from './AppText';
 import { FilledButton } from './FilledButton';
+import { GuardedPressable } from './GuardedPressable';
 import { useOverlayClose } from './overlay_close';
 import { TitledSheet } from './TitledSheet';
 import { ZirlLoading } from './ZirlLoading';
@@ -76,7 +77,7 @@ function SortRow({
 }) {
   return (
     <View>
-      <Pressable
+      <GuardedPressable
         accessibilityRole="radio"
         aria-checked={selected}
         accessibilityLabel={label}
@@ -91,7 +92,7 @@ function SortRow({
         <AppText style={[selected ? Texts.body_700 : Texts.body_400, styles.label]}>
           {label}
         </AppText>
-      </Pressable>
+      </GuardedPressable>
       <View style={styles.divider} />
     </View>
   );

@@ -1,9 +1,10 @@
 import { useAtomValue } from 'jotai';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoaderAnimation } from '@/platform/lottie_loader';
 import { hideLoadingProvider, loadingStateProvider } from '@/providers/loading_providers';
+import { focusBusyBarrier } from '@/routes/web_modality';
 import { AppColors } from '@/utility/colors';
 
 import { useIsTablet } from './use_is_tablet';
@@ -36,9 +37,11 @@ function LoadingBarrier() {
   const share = useIsTablet() ? 0.2 : 0.4;
   const barrier = useRef<View>(null);
 
-  useEffect(() => {
-    // The focused field or button is inert now: the focus waits on the barrier.
-    if (Platform.OS === 'web') (barrier.current as unknown as HTMLElement | null)?.focus();
+  // The focused field or button is inert now: the focus waits on the barrier, and goes back to
+  // it once the request is done. Read before the browser moves the focus off the inert page.
+  useLayoutEffect(() => {
+    const element = barrier.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && element) return focusBusyBarrier(element);
   }, []);
 
   return (

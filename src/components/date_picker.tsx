@@ -26,6 +26,7 @@ export function pickDate(request: DatePickRequest): Promise<Date | undefined> {
   return pushOverlay({
     kind: 'dialog',
     barrierDismissible: true,
+    label: 'Scegli il giorno',
     render: (close) => <CalendarDialog request={request} onDone={close} />,
   }).then((result) => (result instanceof Date ? result : undefined));
 }

@@ -13,6 +13,7 @@ export function pickDate(request: DatePickRequest): Promise<Date | undefined> {
   return pushOverlay({
     kind: 'dialog',
     barrierDismissible: true,
+    label: 'Scegli il giorno',
     render: (close) => <DateInputDialog request={request} onDone={close} />,
   }).then((result) => (result instanceof Date ? result : undefined));
 }

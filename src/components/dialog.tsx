@@ -15,6 +15,8 @@ export interface DialogOptions {
   sideMargin?: number;
   /** 28 unless given. */
   borderRadius?: number;
+  /** An error or a reward: the page announces it as an alert. */
+  alert?: boolean;
 }
 
 /** Shows the content in a white dialog over the stack; settles when the dialog closes. */
@@ -23,6 +25,7 @@ export async function dialog(child: ReactNode, options: DialogOptions = {}): Pro
   await pushOverlay({
     kind: 'dialog',
     barrierDismissible,
+    alert: options.alert,
     render: (close) => (
       <OverlayCloseContext.Provider value={close}>
         <DialogSurface padding={edgeInsets} sideMargin={sideMargin} borderRadius={borderRadius}>

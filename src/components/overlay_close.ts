@@ -7,6 +7,14 @@ export const OverlayCloseContext = createContext<((result?: unknown) => void) | 
   undefined,
 );
 
+/** The id the title of the dialog or sheet around a content takes: the overlay's name. */
+export const OverlayTitleContext = createContext<string | undefined>(undefined);
+
+/** The id for the caller's title when it sits in a dialog or sheet (its name there). */
+export function useOverlayTitleId(): string | undefined {
+  return useContext(OverlayTitleContext);
+}
+
 /** Where a content registers what a dismissal other than by its own controls must do. */
 export const OverlayDismissContext = createContext<
   ((handler: (() => void) | undefined) => void) | undefined

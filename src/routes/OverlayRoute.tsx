@@ -2,7 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OverlayCloseContext, OverlayDismissContext } from '@/components/overlay_close';
+import {
+  OverlayCloseContext,
+  OverlayDismissContext,
+  OverlayTitleContext,
+} from '@/components/overlay_close';
 import { AppColors } from '@/utility/colors';
 
 import { overlayEntry, type OverlayOptions } from './overlay_registry';
@@ -68,9 +72,21 @@ export function OverlayRoute({ navigation, route }: Props) {
   if (!entry) return null;
 
   const sheet = entry.kind === 'sheet';
-  const body = <OverlayBody entry={entry} close={close} registerDismiss={registerDismiss} />;
+  const body = (
+    <OverlayTitleContext.Provider value={titleId(route.params.id)}>
+      <OverlayBody entry={entry} close={close} registerDismiss={registerDismiss} />
+    </OverlayTitleContext.Provider>
+  );
   return (
-    <View ref={host} style={sheet ? styles.sheetHost : styles.dialogHost}>
+    <View
+      ref={host}
+      style={sheet ? styles.sheetHost : styles.dialogHost}
+      role={entry.alert ? 'alertdialog' : 'dialog'}
+      aria-modal
+      // The content's own title names it; an untitled one brings its name along.
+      aria-label={entry.label}
+      aria-labelledby={entry.label === undefined ? titleId(route.params.id) : undefined}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={barrierPress}
@@ -86,6 +102,8 @@ export function OverlayRoute({ navigation, route }: Props) {
     </View>
   );
 }
+
+const titleId = (overlayId: string) => `${overlayId}-title`;
 
 /** The content, with its own close action reachable from anywhere inside it. */
 function OverlayBody({

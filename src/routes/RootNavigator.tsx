@@ -13,6 +13,7 @@ import { routeScreens } from './route_screens';
 import { lazyScreen, type ScreenLoader } from './screen_loader';
 import { preloadOtherScreens } from './screen_preloads';
 import type { PageRouteParams, RootStackParamList, RouteParams } from './stack_params';
+import { useFocusReturn } from './use_focus_return';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,6 +21,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function routeScreen(load: ScreenLoader<never>): ComponentType {
   const Screen = lazyScreen(load as ScreenLoader<{ arg: unknown }>);
   return function RouteScreen() {
+    useFocusReturn();
     const params = useRoute().params as RouteParams | undefined;
     return <Screen arg={params?.arg} />;
   };
@@ -29,6 +31,7 @@ function routeScreen(load: ScreenLoader<never>): ComponentType {
 function pageScreen(load: ScreenLoader<never>): ComponentType {
   const Screen = lazyScreen(load as ScreenLoader<{ params: unknown }>);
   return function PageScreen() {
+    useFocusReturn();
     const params = useRoute().params as PageRouteParams | undefined;
     return <Screen params={params?.params} />;
   };

@@ -10,6 +10,10 @@ export interface OverlayOptions {
   backDismissible?: boolean;
   /** Sheets: the share of the screen height the content takes. */
   heightFraction?: number;
+  /** An error or a reward the member must take in: the page says alert dialog. */
+  alert?: boolean;
+  /** The name of an overlay whose content draws no title. */
+  label?: string;
   /** The content; `close` pops this overlay with an optional result. */
   render: (close: (result?: unknown) => void) => ReactNode;
 }

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, type View } from 'react-native';
 
-import { activateModal, returnFocus } from './web_modality';
+import { activateModal, focusOpener, returnFocus } from './web_modality';
 
 /**
  * Makes an overlay modal on the web while it is the top route: see `web_modality`. `onEscape`
@@ -14,7 +14,9 @@ export function useOverlayModality(
 ): void {
   const focused = useIsFocused();
   // Read before the overlay takes the focus: what opened it.
-  const [opener] = useState(() => (Platform.OS === 'web' ? document.activeElement : null));
+  const [opener] = useState(() =>
+    Platform.OS === 'web' ? focusOpener(document.activeElement) : null,
+  );
   const escape = useRef(onEscape);
   useLayoutEffect(() => {
     escape.current = onEscape;

@@ -1,7 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { activateModal, cycleIndex, OVER_OVERLAYS_ID, returnFocus } from './web_modality';
+import {
+  activateModal,
+  cycleIndex,
+  focusBusyBarrier,
+  focusOpener,
+  OVER_OVERLAYS_ID,
+  returnFocus,
+} from './web_modality';
 
 describe('the focus cycle', () => {
   it.each([
@@ -93,5 +100,55 @@ describe('a modal overlay', () => {
     expect(document.activeElement).toBe(byId('bare'));
     release();
     expect(byId('behind').hasAttribute('inert')).toBe(true);
+  });
+});
+
+describe('the focus around a request', () => {
+  /** The page with a busy barrier beside the overlay's stack; "tabs" starts the request. */
+  function busyPage() {
+    const { byId, overlay } = page();
+    const barrier = document.createElement('div');
+    barrier.tabIndex = -1;
+    byId('app').appendChild(barrier);
+    return { byId, overlay, barrier };
+  }
+
+  it('gives a dialog opened over the barrier the control that started the request', () => {
+    const { byId, overlay, barrier } = busyPage();
+    byId('tabs').focus();
+    const done = focusBusyBarrier(barrier);
+    expect(document.activeElement).toBe(barrier);
+    // The failure dialog opens while the barrier still holds the focus.
+    const opener = focusOpener(document.activeElement);
+    const release = activateModal(overlay);
+    done();
+    barrier.remove();
+    release();
+    returnFocus(opener);
+    expect(document.activeElement).toBe(byId('tabs'));
+  });
+
+  it('puts the focus back after a request that opened nothing, unless something took it', () => {
+    jest.useFakeTimers();
+    const { byId, barrier } = busyPage();
+    byId('tabs').focus();
+    focusBusyBarrier(barrier)();
+    barrier.remove();
+    jest.runAllTimers();
+    expect(document.activeElement).toBe(byId('tabs'));
+
+    const second = document.createElement('div');
+    byId('app').appendChild(second);
+    const done = focusBusyBarrier(second);
+    byId('email').focus();
+    done();
+    jest.runAllTimers();
+    expect(document.activeElement).toBe(byId('email'));
+    jest.useRealTimers();
+  });
+
+  it('leaves any other opener as it is', () => {
+    const { byId } = busyPage();
+    expect(focusOpener(byId('email'))).toBe(byId('email'));
   });
 });

@@ -105,6 +105,46 @@ export function activateModal(root: HTMLElement, onEscape?: () => void): () => v
   };
 }
 
+interface BusyCover {
+  barrier: HTMLElement;
+  /** The control focused when the request started: the one it came from. */
+  origin: HTMLElement | null;
+}
+
+/** The last busy barrier: a dialog that follows its request opens while it holds the focus. */
+let lastCover: BusyCover | undefined;
+
+/**
+ * Moves the focus onto a busy barrier, remembering the control that started the request; the
+ * returned function gives the focus back to that control when nothing else has taken it.
+ */
+export function focusBusyBarrier(barrier: HTMLElement): () => void {
+  const doc = barrier.ownerDocument;
+  const active = doc.activeElement;
+  const cover: BusyCover = {
+    barrier,
+    origin: active instanceof HTMLElement && active !== doc.body ? active : null,
+  };
+  lastCover = cover;
+  barrier.focus({ preventScroll: true });
+  return () => {
+    // Once the barrier has gone and the page is live again.
+    setTimeout(() => {
+      const now = doc.activeElement;
+      if (now === null || now === doc.body || now === barrier) returnFocus(cover.origin);
+    }, 0);
+  };
+}
+
+/**
+ * What an overlay opened while `active` has the focus gives it back to on close: the control
+ * behind the busy barrier rather than the barrier, which is gone by then.
+ */
+export function focusOpener(active: Element | null): Element | null {
+  if (lastCover && active === lastCover.barrier) return lastCover.origin;
+  return active;
+}
+
 /** Gives the focus back to `element` when it is still on the page and can take it. */
 export function returnFocus(element: Element | null): void {
   if (!(element instanceof HTMLElement) || !element.isConnected) return;

@@ -23,5 +23,6 @@ export async function showErrorDialog(
   if (context && !context.mounted) return;
   await dialog(<DialogErrorMessage message={error?.message} onPressed={onPressed} />, {
     barrierDismissible,
+    alert: true,
   });
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCustomCurveDownGradient } from '@/components/AppBarCustomCurveDownGradient';
 import { AppText } from '@/components/AppText';
 import { BackArrowButton } from '@/components/BackArrowButton';
+import { GuardedPressable } from '@/components/GuardedPressable';
 import { InfoBox } from '@/components/InfoBox';
 import { nightBlueGradient } from '@/components/night_blue';
 import { openInBrowser } from '@/components/open_in_browser';
@@ -45,7 +46,7 @@ export function AiutoScreen() {
         <View style={styles.body}>
           <View style={styles.tabBar} accessibilityRole="tablist">
             {tabs.map((tab, index) => (
-              <Pressable
+              <GuardedPressable
                 key={tab.label}
                 accessibilityRole="tab"
                 aria-selected={index === current}
@@ -53,7 +54,7 @@ export function AiutoScreen() {
                 style={[styles.tab, index === current && styles.currentTab]}
               >
                 <TabItem icon={tab.icon} label={tab.label} selected={index === current} />
-              </Pressable>
+              </GuardedPressable>
             ))}
           </View>
           {/* Only the current page exists: there is nothing to swipe to. */}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { TickBox } from '@/components/CustomCheckbox';
+import { GuardedPressable } from '@/components/GuardedPressable';
 import { ArrowDropDownIcon } from '@/components/icons';
 import { AppColors } from '@/utility/colors';
 import { Texts } from '@/utility/texts';
@@ -21,7 +22,7 @@ export function CompletionConsentCard({ value, onChanged }: Props) {
     <View style={styles.card}>
       <AppText style={Texts.italic}>Opzionale</AppText>
       <View style={styles.row}>
-        <Pressable
+        <GuardedPressable
           accessibilityRole="checkbox"
           aria-checked={value}
           accessibilityLabel={title}
@@ -29,7 +30,7 @@ export function CompletionConsentCard({ value, onChanged }: Props) {
           style={styles.target}
         >
           <TickBox ticked={value} color={AppColors.blue} borderColor={AppColors.blue} />
-        </Pressable>
+        </GuardedPressable>
         <AppText style={[Texts.body_600, styles.title]}>{title}</AppText>
         <Pressable
           accessibilityRole="button"

@@ -14,6 +14,7 @@ import { BlockIcon, CloseIcon } from '@/components/icons';
 import { OutlinedFullscreenButton } from '@/components/OutlinedFullscreenButton';
 import { useOverlayClose } from '@/components/overlay_close';
 import { PaperPlaneImage } from '@/components/PaperPlaneImage';
+import { TextLink } from '@/components/TextLink';
 import { ZirlLoading } from '@/components/ZirlLoading';
 import { appStore } from '@/providers/store';
 import { userNotifier, userProvider } from '@/providers/user_provider';
@@ -147,9 +148,9 @@ export function VerificaEmail({ changeMode, email }: VerificaEmailProps) {
           {layout.backLink && (
             <AppText style={[Texts.semibold_14, styles.blue]}>
               Non è la tua email?{' '}
-              <AppText accessibilityRole="link" onPress={closeSheet} style={styles.link}>
+              <TextLink onPress={closeSheet} style={styles.link}>
                 Torna all&apos;inserimento
-              </AppText>
+              </TextLink>
             </AppText>
           )}
           <View style={styles.centred}>

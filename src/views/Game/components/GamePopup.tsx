@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
-import { useOverlayClose } from '@/components/overlay_close';
+import { useOverlayClose, useOverlayTitleId } from '@/components/overlay_close';
 import { useIsTablet } from '@/components/use_is_tablet';
 import { AppImages, ReelFrameImages } from '@/utility/app_assets';
 import { AppColors } from '@/utility/colors';
@@ -35,7 +35,9 @@ export function GamePopup({ kind, lastWin }: { kind: GamePopupKind; lastWin: num
   return (
     <View style={styles.popup}>
       <LinearGradient {...backgroundGradientAppBarCelestino} style={styles.band}>
-        <AppText style={[styles.title, size(22, 30)]}>{texts.title}</AppText>
+        <AppText nativeID={useOverlayTitleId()} style={[styles.title, size(22, 30)]}>
+          {texts.title}
+        </AppText>
       </LinearGradient>
       <View style={styles.picture}>
         <Image source={ReelFrameImages[1]} style={styles.frame} contentFit="contain" />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useOverlayTitleId } from '@/components/overlay_close';
 import { AppColors } from '@/utility/colors';
 import { Texts } from '@/utility/texts';
 
@@ -12,10 +13,16 @@ const RULES = [
 
 /** The game's rules, in the dialog of the information icon. */
 export function GameRules() {
+  const titleId = useOverlayTitleId();
   return (
     <View style={styles.box}>
-      {RULES.map((rule) => (
-        <AppText key={rule} style={[Texts.body_600, styles.rule]}>
+      {RULES.map((rule, index) => (
+        // The greeting heads the rules: it names their dialog.
+        <AppText
+          key={rule}
+          nativeID={index === 0 ? titleId : undefined}
+          style={[Texts.body_600, styles.rule]}
+        >
           {rule}
         </AppText>
       ))}

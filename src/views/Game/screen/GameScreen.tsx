@@ -57,6 +57,7 @@ export function GameScreen() {
           edgeInsets: 0,
           sideMargin: 0,
           borderRadius: 25,
+          alert: true,
         }),
       showRules: () => void dialog(<GameRules />),
       setHideLoading: (hidden) => appStore.set(hideLoadingProvider, hidden),

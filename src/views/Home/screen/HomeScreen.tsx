@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { AvatarEditable } from '@/components/AvatarEditable';
 import { Benvenuto } from '@/components/Benvenuto';
 import { KoviCard } from '@/components/card/KoviCard';
+import { GuardedPressable } from '@/components/GuardedPressable';
 import { ChevronRightIcon } from '@/components/icons';
 import { useIsTablet } from '@/components/use_is_tablet';
 import { ZirlAmount } from '@/components/ZirlAmount';
@@ -104,14 +105,14 @@ export function HomeScreen() {
             </Fragment>
           ))}
           <View style={styles.divider} />
-          <Pressable
+          <GuardedPressable
             accessibilityRole="link"
             style={styles.link}
             onPress={() => void pushNamed(RouteNames.zirlBalanceScreen)}
           >
             <AppText style={linkStyle}>{'Visualizza estratto zirle'.toUpperCase()}</AppText>
             <ChevronRightIcon size={20} color={AppColors.blue} />
-          </Pressable>
+          </GuardedPressable>
         </ScrollView>
         {/* Without a card number the card shows its logo only. */}
         <BottomCurvedBand

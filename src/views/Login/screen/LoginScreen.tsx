@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCustomCurveDown } from '@/components/AppBarCustomCurveDown';
 import { Image } from '@/components/AppImage';
@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { useFocusNode } from '@/components/focus_node';
 import { emailField, passwordField } from '@/components/form_fields';
 import { FormFields } from '@/components/FormFields';
+import { GuardedPressable } from '@/components/GuardedPressable';
 import { useTextController } from '@/components/text_controller';
 import { useOneAtATime } from '@/components/use_one_at_a_time';
 import { ZirlLoading } from '@/components/ZirlLoading';
@@ -147,13 +148,13 @@ export function LoginScreen() {
       />
       <View style={styles.recovery}>
         <AppText style={[Texts.notes_400, styles.grey]}>Hai dimenticato la tua password? </AppText>
-        <Pressable
+        <GuardedPressable
           accessibilityRole="link"
           onPress={() => void pushPage('RecuperoPasswordScreen')}
           hitSlop={8}
         >
           <AppText style={[Texts.notes_400, styles.link]}>Clicca qui</AppText>
-        </Pressable>
+        </GuardedPressable>
       </View>
       <View style={styles.section}>
         <ContainerActions

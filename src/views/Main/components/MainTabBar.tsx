@@ -1,8 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Image } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
+import { GuardedPressable } from '@/components/GuardedPressable';
+import { tabRowTarget, type WebKeyEvent } from '@/components/key_activation';
 import { type MenuIconFile, MenuIcons } from '@/utility/app_assets';
 import { AppColors } from '@/utility/colors';
 import { Texts } from '@/utility/texts';
@@ -20,6 +23,14 @@ export function MainTabBar({
   tabs,
 }: BottomTabBarProps & { tabs: readonly MainTab[] }) {
   const { width } = useWindowDimensions();
+  // The tab bar's own keys: the arrows, Home and End move the focus along the tabs.
+  const tabViews = useRef<(View | null)[]>([]);
+  const moveFocus = (index: number, event: WebKeyEvent) => {
+    const next = tabRowTarget(event.nativeEvent.key, index, state.routes.length);
+    if (next === undefined) return;
+    event.nativeEvent.preventDefault();
+    (tabViews.current[next] as unknown as HTMLElement | null)?.focus();
+  };
   return (
     <View style={styles.bar} role="navigation">
       <UpperCurve width={width} />
@@ -28,14 +39,18 @@ export function MainTabBar({
           const tab = tabs[index];
           const selected = state.index === index;
           return (
-            <Pressable
+            <GuardedPressable
               key={route.key}
+              ref={(view: View | null) => {
+                tabViews.current[index] = view;
+              }}
               accessibilityRole="tab"
               aria-selected={selected}
               style={styles.tab}
               onPress={() => {
                 if (!selected) navigation.navigate(route.name);
               }}
+              onKeyDown={(event) => moveFocus(index, event)}
             >
               <View
                 style={[
@@ -51,7 +66,7 @@ export function MainTabBar({
                 />
               </View>
               <AppText style={selected ? Texts.tabbar_700 : Texts.tabbar_500}>{tab.label}</AppText>
-            </Pressable>
+            </GuardedPressable>
           );
         })}
       </View>

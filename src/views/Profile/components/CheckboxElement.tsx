@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { TickBox } from '@/components/CustomCheckbox';
+import { GuardedPressable } from '@/components/GuardedPressable';
 import { MinusIcon } from '@/components/icons';
 import { AppColors } from '@/utility/colors';
 import { Texts } from '@/utility/texts';
@@ -59,7 +60,7 @@ export function CheckboxElement({
       </View>
     </Pressable>
   ) : (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="checkbox"
       // A box the member cannot change says so, rather than pose as a control.
       aria-checked={value}
@@ -74,7 +75,7 @@ export function CheckboxElement({
         color={markColor}
         borderColor={isActive ? AppColors.black : BLUE_GREY}
       />
-    </Pressable>
+    </GuardedPressable>
   );
 
   return (

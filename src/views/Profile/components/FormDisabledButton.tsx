@@ -19,7 +19,6 @@ export function FormDisabledButton({ enabled, label, onPressed }: Props) {
   const fill = enabled ? AppColors.blue : AppColors.disabledGrey;
   return (
     <View style={styles.strip}>
-      {/* Never the toolkit's disabled state: `enabled` alone decides. */}
       <GuardedPressable
         accessibilityRole="button"
         aria-disabled={!enabled}

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { FilledButton } from '@/components/FilledButton';
 import { GradientCharText } from '@/components/GradientCharText';
+import { useOverlayTitleId } from '@/components/overlay_close';
 import { PointsIcon } from '@/components/PointsIcon';
 import { SpokenAs } from '@/components/SpokenAs';
 import { useIsTablet } from '@/components/use_is_tablet';
@@ -29,7 +30,9 @@ export function MessageZirle({ user, reward, onClose }: Props) {
   const greeting = firstName ? `Complimenti ${firstName}!` : 'Complimenti ';
   return (
     <View style={styles.content}>
-      <AppText style={[Texts.h2_600, styles.centred]}>{greeting}</AppText>
+      <AppText nativeID={useOverlayTitleId()} style={[Texts.h2_600, styles.centred]}>
+        {greeting}
+      </AppText>
       <View style={styles.reward}>
         <SpokenAs label={`+${reward} ZIRLE`} style={styles.amount}>
           {/* Each line centred over the other. */}

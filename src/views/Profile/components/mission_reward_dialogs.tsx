@@ -49,7 +49,10 @@ export async function showSuccessThenReward({
   if (reward !== undefined) rereadBalance();
   if (!context.mounted) return;
   if (reward !== undefined) {
-    await dialog(<RewardMessage user={user} reward={reward} />, { barrierDismissible: false });
+    await dialog(<RewardMessage user={user} reward={reward} />, {
+      barrierDismissible: false,
+      alert: true,
+    });
     if (!context.mounted) return;
   }
   reload();

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '@/components/FilledButton';
+import { GuardedPressable } from '@/components/GuardedPressable';
 import { NetworkImage } from '@/components/NetworkImage';
 import { useOverlayClose } from '@/components/overlay_close';
 import { TitledSheet } from '@/components/TitledSheet';
@@ -52,7 +53,7 @@ export function ChooseAvatarScreen({ avatars, currentAvatarId, onSave }: Props) 
           <View style={styles.body} onLayout={onLayout}>
             <ScrollView contentContainerStyle={[styles.grid, { gap }]}>
               {entries.map((entry, index) => (
-                <Pressable
+                <GuardedPressable
                   key={entry.id}
                   testID={`avatar-tile-${entry.id}`}
                   // One avatar of the set: a choice, as a radio button is.
@@ -67,7 +68,7 @@ export function ChooseAvatarScreen({ avatars, currentAvatarId, onSave }: Props) 
                   ]}
                 >
                   <NetworkImage url={entry.image} style={styles.image} contentFit="cover" />
-                </Pressable>
+                </GuardedPressable>
               ))}
             </ScrollView>
             <View style={styles.footer}>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/AppImage';
 import { AppText } from '@/components/AppText';
 import { FilledButton } from '@/components/FilledButton';
+import { GuardedPressable } from '@/components/GuardedPressable';
 import { useOverlayClose } from '@/components/overlay_close';
 import { TitledSheet } from '@/components/TitledSheet';
 import { useLayoutWidth } from '@/components/use_layout_width';
@@ -46,7 +47,7 @@ export function ChooseInterestsScreen({ mine, all, onSave }: Props) {
         <View style={styles.body} onLayout={onLayout}>
           <ScrollView contentContainerStyle={styles.grid}>
             {working.map((entry, index) => (
-              <Pressable
+              <GuardedPressable
                 key={`${entry.id}-${index}`}
                 // Any number of interests: each a tick box of its own.
                 accessibilityRole="checkbox"
@@ -70,7 +71,7 @@ export function ChooseInterestsScreen({ mine, all, onSave }: Props) {
                     style={styles.icon}
                   />
                 </View>
-              </Pressable>
+              </GuardedPressable>
             ))}
           </ScrollView>
           <View style={styles.panel}>

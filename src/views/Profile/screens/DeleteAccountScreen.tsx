@@ -7,10 +7,11 @@ import { CustomFormInput } from '@/components/CustomFormInput';
 import { dialog } from '@/components/dialog';
 import { useFocusNode } from '@/components/focus_node';
 import { Form, useFormState } from '@/components/form';
+import { GuardedPressable } from '@/components/GuardedPressable';
 import { CalendarIcon } from '@/components/icons';
 import { openInBrowser } from '@/components/open_in_browser';
 import { OutlinedFullscreenButton } from '@/components/OutlinedFullscreenButton';
-import { useOverlayClose } from '@/components/overlay_close';
+import { useOverlayClose, useOverlayTitleId } from '@/components/overlay_close';
 import { useTextController } from '@/components/text_controller';
 import { TitledSheet } from '@/components/TitledSheet';
 import { ZirlLoading } from '@/components/ZirlLoading';
@@ -109,7 +110,7 @@ function DeleteConfirmation({ onDelete }: { onDelete: () => unknown }) {
   const writeToUs = () => openInBrowser(AppSettings.feedbackFormUrl);
   return (
     <View style={styles.dialog}>
-      <AppText style={[Texts.h2_600, styles.centred]}>
+      <AppText nativeID={useOverlayTitleId()} style={[Texts.h2_600, styles.centred]}>
         Vuoi davvero eliminare il tuo account Kovira?
       </AppText>
       <Image source={AppImages.deleteAccount} style={styles.picture} contentFit="contain" />
@@ -117,9 +118,9 @@ function DeleteConfirmation({ onDelete }: { onDelete: () => unknown }) {
         <AppText style={[Texts.cta_400, styles.centred]}>
           Se prima di cancellarti vuoi contattarci,
         </AppText>
-        <Pressable accessibilityRole="link" onPress={() => void writeToUs()} hitSlop={6}>
+        <GuardedPressable accessibilityRole="link" onPress={() => void writeToUs()} hitSlop={6}>
           <AppText style={[Texts.cta_700, styles.link]}>scrivici al servizio clienti</AppText>
-        </Pressable>
+        </GuardedPressable>
       </View>
       <Pressable
         accessibilityRole="button"

@@ -1,7 +1,8 @@
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { GuardedPressable } from '@/components/GuardedPressable';
 import { AppColors } from '@/utility/colors';
 
 import { DOCUMENT_FAILURE_TEXT, logDocumentFailure } from './document_failure';
@@ -142,7 +143,7 @@ function PdfPage({ document, pageNumber, width, onFailure }: PageProps) {
     <View style={[styles.page, { width, height }]} testID="pdf-page">
       <canvas ref={canvas} style={{ width: '100%', height: '100%', display: 'block' }} />
       {links.map((link, index) => (
-        <Pressable
+        <GuardedPressable
           key={index}
           accessibilityRole="link"
           onPress={() => followDocumentLink(link.url)}

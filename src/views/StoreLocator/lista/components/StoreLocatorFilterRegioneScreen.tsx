@@ -94,7 +94,8 @@ export function StoreLocatorFilterRegioneScreen({ onApply, viewModel }: Props) {
         }
         emptyInPlace(provinces);
         redraw();
-        if (context.mounted) void dialog(<DialogErrorMessage message={error?.message} />);
+        if (context.mounted)
+          void dialog(<DialogErrorMessage message={error?.message} />, { alert: true });
       },
     });
   };
