@@ -189,7 +189,6 @@ export const allowedContrast = [
   { name: 'dimmed prize tier, points and new price', foreground: '#e8eaeb', background: '#ffffff' },
   { name: 'dimmed prize tier, new price plate', foreground: '#e8eaeb', background: '#e8eaeb' },
   { name: 'deletion red', foreground: '#ff0000', background: '#ffffff' },
-  { name: 'an inactive button', foreground: '#ffffff', background: '#bbbfc3' },
 ];
 
 const allowedPair = (node) => {

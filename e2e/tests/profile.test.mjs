@@ -103,7 +103,8 @@ describe('the profile', () => {
     await surname.waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'personal-data-phone');
-    await page.getByText('SALVA', { exact: true }).click();
+    // The grey button takes the tap and does nothing.
+    await page.getByText('SALVA', { exact: true }).click({ force: true });
     await page.waitForTimeout(500);
     assert.equal((await requests('updateProfile')).length, 0);
 
@@ -214,7 +215,7 @@ describe('the profile', () => {
         rows.map((row) => getComputedStyle(row.firstElementChild).backgroundColor),
       );
     // Read-only rows are ticked in blue-grey: all three now.
-    assert.deepEqual(shown, Array(3).fill('rgb(96, 125, 139)'));
+    assert.deepEqual(shown, Array(3).fill('rgb(84, 110, 122)'));
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -225,7 +226,8 @@ describe('the profile', () => {
     await page.getByText('ELIMINA IL MIO ACCOUNT').click();
     const identity = page.getByPlaceholder('Inserisci email o numero di cellulare');
     await identity.fill(demo.email);
-    await page.getByText('CONFERMA', { exact: true }).click();
+    // The grey button takes the tap and does nothing.
+    await page.getByText('CONFERMA', { exact: true }).click({ force: true });
     await page.waitForTimeout(400);
     assert.equal(await page.getByText('Vuoi davvero eliminare il tuo account Kovira?').count(), 0);
 

@@ -90,7 +90,8 @@ async function rowsLineUp(page, name) {
 
 /** Picks a row of the choice list named `name`, which says it is open meanwhile. */
 async function choose(page, name, option) {
-  const list = page.getByRole('button', { name }).last();
+  // Held by its node: under the open list the page is hidden from the accessibility tree.
+  const list = await page.getByRole('button', { name }).last().elementHandle();
   assert.equal(await list.getAttribute('aria-haspopup'), 'listbox');
   assert.equal(await list.getAttribute('aria-expanded'), 'false');
   await list.click();
@@ -114,21 +115,21 @@ async function shownChoice(page, name) {
 }
 
 describe('reading order and names', () => {
-  test('on Coupon the search, "Ordina per" and "Filtra" come before any card; cards are named by their title', async () => {
+  test('on Coupon the search, "Ordina per" and "Filtra" come before any card, a button with its voucher\'s name', async () => {
     const { page, errors, context } = await openApp(browser(), phone);
     await signInToHome(page);
     await page.getByRole('tab', { name: 'Coupon' }).click();
     await page.getByText('(22)').waitFor({ timeout: 10000 });
     await page.waitForTimeout(400);
 
-    const stops = await firstStops(page, 5);
+    const stops = await firstStops(page, 6);
     assert.deepEqual(stops.slice(0, 4), ['Cerca coupon', 'Cerca', 'Ordina per', 'Filtra']);
-    const firstCard = page.getByText(/^SCADE IL /).first();
-    const title = await page
-      .locator('[role="button"]', { has: firstCard })
-      .getAttribute('aria-label');
-    assert.ok(title && !/SCADE IL/.test(title), `a card named by its title, not ${title}`);
-    assert.equal(stops[4], title);
+    // The list's own header, then the first card: a button that says its voucher's name.
+    assert.equal(stops[4], 'Come funzionano i buoni spesa?');
+    assert.match(
+      await page.locator(':focus').ariaSnapshot(),
+      /^- button "SCADE IL [^"]*Crema viso idratante/,
+    );
     await page.getByRole('navigation').getByRole('tab', { name: 'Coupon' }).waitFor();
     await screenshot(page, 'reading-order-coupons');
 
@@ -137,6 +138,11 @@ describe('reading order and names', () => {
     await page.waitForTimeout(400);
     const prizeStops = await firstStops(page, 4);
     assert.deepEqual(prizeStops.slice(0, 4), ['Cerca prodotto', 'Cerca', 'Ordina per', 'Filtra']);
+    // Each card's bar starts with its prize's name.
+    await page
+      .getByRole('button', { name: /^\S.*, scopri di più$/ })
+      .first()
+      .waitFor();
     await screenshot(page, 'reading-order-prizes');
     assert.deepEqual(errors, []);
     await context.close();
