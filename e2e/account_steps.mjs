@@ -38,15 +38,15 @@ export async function fillCompletion(page, { birthDate = true } = {}) {
   await page.getByPlaceholder('Inserisci nome').fill('Marta');
   await page.getByPlaceholder('Inserisci il tuo cognome').fill('Bianchi');
   await page.getByText('Seleziona').first().click();
-  await page.getByRole('menuitem', { name: 'Femmina' }).click();
+  await page.getByRole('option', { name: 'Femmina' }).click();
   if (birthDate) {
     // The birth date through the browser's own date dialog.
     await page.getByTestId('date-field').last().click();
-    await page.getByLabel('Data').fill('1990-03-05');
+    await page.getByLabel('Data', { exact: true }).fill('1990-03-05');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     assert.equal(await page.getByPlaceholder('gg/mm/aaaa').inputValue(), '05/03/1990');
   }
   await page.getByText('Seleziona').first().click();
-  await page.getByRole('menuitem', { name: '+39 Italia' }).click();
+  await page.getByRole('option', { name: '+39 Italia' }).click();
   await page.getByPlaceholder('Inserisci numero cellulare').fill('3331234567');
 }

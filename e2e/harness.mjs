@@ -108,13 +108,13 @@ export async function skipSplash(page) {
 }
 
 /**
- * Saves a picture of the page. A picture at the phone's size also scans what it shows for
+ * Saves a picture of the page and scans what it shows for
  * accessibility faults: the pictures mark the screens, sheets and dialogs the tests reach.
  */
-export async function screenshot(page, name) {
+export async function screenshot(page, name, options) {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
-  await checkAccessibility(page, name);
+  await checkAccessibility(page, name, options);
 }
 
 export async function control(path, method = 'POST', body) {
@@ -183,22 +183,83 @@ export async function tapAt(page, x, y) {
 }
 
 /**
- * Scans what the page shows with axe-core (at the phone's size only) and fails on a serious or
- * critical violation. Colour contrast is left out: the palette is the brand's own.
+ * Colour pairs of the brand's palette that fall short of axe's contrast ratio on purpose: each
+ * is the design's own (the README says why). Any other low-contrast pair fails a scan.
  */
-export async function checkAccessibility(page, where) {
+export const allowedContrast = [
+  { name: 'statement amount, a gain', foreground: '#1ab800', background: '#ffffff' },
+  { name: 'statement amount, a spending', foreground: '#f44336', background: '#ffffff' },
+  { name: 'grey hint on the field fill', foreground: '#757575', background: '#e8eaeb' },
+  { name: "date picker's buttons", foreground: '#dc1c83', background: '#424242' },
+  { name: 'dimmed prize tier, points and new price', foreground: '#e8eaeb', background: '#ffffff' },
+  { name: 'dimmed prize tier, new price plate', foreground: '#e8eaeb', background: '#e8eaeb' },
+  { name: 'deletion red', foreground: '#ff0000', background: '#ffffff' },
+];
+
+const allowedPair = (node) => {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  return allowedContrast.some(
+    (pair) => pair.foreground === data?.fgColor && pair.background === data?.bgColor,
+  );
+};
+
+/** What one axe run finds serious or critical, outside the allowed colour pairs. */
+async function scanFaults(page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return (
+    violations
+      .map((violation) => ({
+        ...violation,
+        nodes:
+          violation.id === 'color-contrast'
+            ? violation.nodes.filter((node) => !allowedPair(node))
+            : violation.nodes,
+      }))
+      .filter((violation) => violation.nodes.length > 0)
+      // Content outside every landmark is only "moderate" to axe, but a reader loses its way there.
+      .filter(
+        (violation) =>
+          violation.impact === 'serious' ||
+          violation.impact === 'critical' ||
+          violation.id === 'region',
+      )
+      .map(
+        (violation) =>
+          `${violation.id} (${violation.impact}): ${violation.help}\n` +
+          violation.nodes
+            .map((node) => {
+              const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+              const colours = data ? ` [${data.fgColor} on ${data.bgColor}]` : '';
+              return `  ${node.target.join(' ')}${colours}: ${node.html.slice(0, 160)}`;
+            })
+            .join('\n'),
+      )
+  );
+}
+
+/** Lets a change of the window's size reach the layout. */
+async function relaidOut(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/**
+ * Scans what the page shows with axe-core and fails on a serious or critical violation, colour
+ * contrast included (outside `allowedContrast`). A page at the phone's size is scanned at the
+ * tablet's size too, and given its size back, unless `alsoAtTablet` is false (a test about what
+ * a taller window would change).
+ */
+export async function checkAccessibility(page, where, { alsoAtTablet = true } = {}) {
   const size = page.viewportSize();
-  if (size?.width !== phone.width || size?.height !== phone.height) return;
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const faults = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id} (${violation.impact}): ${violation.help}\n` +
-        violation.nodes
-          .map((node) => `  ${node.target.join(' ')}: ${node.html.slice(0, 160)}`)
-          .join('\n'),
-    );
+  const faults = (await scanFaults(page)).map((fault) => `${size?.width}: ${fault}`);
+  if (alsoAtTablet && size?.width === phone.width && size?.height === phone.height) {
+    await page.setViewportSize(tablet);
+    await relaidOut(page);
+    faults.push(...(await scanFaults(page)).map((fault) => `${tablet.width}: ${fault}`));
+    await page.setViewportSize(size);
+    await relaidOut(page);
+  }
   assert.deepEqual(faults, [], `accessibility faults on ${where}:\n${faults.join('\n')}`);
 }
 

@@ -151,13 +151,13 @@ describe('the account shows what the backend holds', () => {
     assert.equal(await fillOf(page, 'SALVA'), grey);
     await page.getByText('Seleziona', { exact: true }).last().click();
     await page
-      .getByRole('menuitem', { name: /^Milano/ })
+      .getByRole('option', { name: /^Milano/ })
       .first()
       .click();
     // The sheet also asks for the birth date, which the completion left out.
     assert.equal(await fillOf(page, 'SALVA'), grey);
     await page.getByTestId('date-field').last().click();
-    await page.getByLabel('Data').fill('1990-03-05');
+    await page.getByLabel('Data', { exact: true }).fill('1990-03-05');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     assert.notEqual(await fillOf(page, 'SALVA'), grey);
     await screenshot(page, 'personal-data-filled-390');

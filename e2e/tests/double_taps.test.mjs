@@ -235,7 +235,7 @@ describe('double taps', () => {
       await page.getByText('ELIMINA IL MIO ACCOUNT').click();
       await field(page, 'Inserisci email o numero di cellulare').fill(email);
       await page.getByTestId('date-field').last().click();
-      await page.getByLabel('Data').fill('1990-03-05');
+      await page.getByLabel('Data', { exact: true }).fill('1990-03-05');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await text(page, 'CONFERMA').click();
       // The login follows; its "ISCRIVITI" must not take the second tap.

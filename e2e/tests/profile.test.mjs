@@ -102,10 +102,10 @@ describe('the profile', () => {
     const surname = page.getByPlaceholder('Inserisci cognome');
     await surname.waitFor();
     // The birth date field carries its calendar icon, as in the account completion.
-    await page.getByRole('button', { name: 'Calendario' }).waitFor();
+    await page.getByTestId('date-field').locator('xpath=..').getByTestId('suffix-icon').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'personal-data-phone');
-    // Disabled on the page too: only a forced tap gets that far, and it does nothing.
+    // The grey button takes the tap and does nothing.
     await page.getByText('SALVA', { exact: true }).click({ force: true });
     await page.waitForTimeout(500);
     assert.equal((await requests('updateProfile')).length, 0);
@@ -217,7 +217,7 @@ describe('the profile', () => {
         rows.map((row) => getComputedStyle(row.firstElementChild).backgroundColor),
       );
     // Read-only rows are ticked in blue-grey: all three now.
-    assert.deepEqual(shown, Array(3).fill('rgb(96, 125, 139)'));
+    assert.deepEqual(shown, Array(3).fill('rgb(84, 110, 122)'));
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -228,12 +228,13 @@ describe('the profile', () => {
     await page.getByText('ELIMINA IL MIO ACCOUNT').click();
     const identity = page.getByPlaceholder('Inserisci email o numero di cellulare');
     await identity.fill(demo.email);
+    // The grey button takes the tap and does nothing.
     await page.getByText('CONFERMA', { exact: true }).click({ force: true });
     await page.waitForTimeout(400);
     assert.equal(await page.getByText('Vuoi davvero eliminare il tuo account Kovira?').count(), 0);
 
     await page.getByTestId('date-field').last().click();
-    await page.getByLabel('Data').fill('2000-01-01');
+    await page.getByLabel('Data', { exact: true }).fill('2000-01-01');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('CONFERMA', { exact: true }).click();
     await page.getByText('Vuoi davvero eliminare il tuo account Kovira?').waitFor();
@@ -249,7 +250,7 @@ describe('the profile', () => {
     await page.getByText('Elimina account').waitFor();
 
     await page.getByTestId('date-field').last().click();
-    await page.getByLabel('Data').fill('1990-03-05');
+    await page.getByLabel('Data', { exact: true }).fill('1990-03-05');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('CONFERMA', { exact: true }).click();
     await page.getByText('SI, ELIMINA IL MIO ACCOUNT').click();

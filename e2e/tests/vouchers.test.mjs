@@ -85,7 +85,8 @@ test('a failed next page is asked again by the next scroll', async () => {
   await control('/__faults', 'POST', { operation: 'coupons', fault: 'server_error', times: 1 });
   await scrollToEnd(page);
   await page.getByText('Attenzione').waitFor({ timeout: 10000 });
-  await screenshot(page, 'vouchers-next-page-error-phone');
+  // A taller window would ask for the next page by itself.
+  await screenshot(page, 'vouchers-next-page-error-phone', { alsoAtTablet: false });
   await tapAt(page, 20, 20);
   await page.getByText('Attenzione').waitFor({ state: 'detached' });
   assert.equal(await cards(page).count(), 9);

@@ -25,10 +25,11 @@ export function AppBarCustomCurveDown({ title, leading, actions, body }: Props) 
     <View style={styles.page} onLayout={onLayout}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <View style={styles.toolbar}>
+          {leading !== undefined && <View style={styles.leading}>{leading}</View>}
+          {/* Over the whole bar, centred; read after the back arrow as it is seen. */}
           <View pointerEvents="box-none" style={styles.centredTitle}>
             {title}
           </View>
-          {leading !== undefined && <View style={styles.leading}>{leading}</View>}
           <View style={styles.grow} pointerEvents="none" />
           <View style={styles.actions}>{actions}</View>
         </View>

@@ -58,12 +58,6 @@ export function AppBarCustomCurveDownGradient({
   return (
     <View style={styles.page} onLayout={onLayout}>
       <StatusBar style={statusBarStyleFor(gradient)} />
-      <View
-        testID="gradient-frame-body"
-        style={[styles.body, { top: height - OVERLAP + edgeHeight }]}
-      >
-        {body}
-      </View>
       <View style={[styles.header, { height }]}>
         <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
           <Defs>
@@ -94,6 +88,13 @@ export function AppBarCustomCurveDownGradient({
           {headerEdge}
         </View>
       )}
+      {/* Last, so the keyboard and a screen reader meet the header first; drawn under it. */}
+      <View
+        testID="gradient-frame-body"
+        style={[styles.body, { top: height - OVERLAP + edgeHeight }]}
+      >
+        {body}
+      </View>
     </View>
   );
 }
@@ -101,9 +102,9 @@ export function AppBarCustomCurveDownGradient({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   content: { position: 'absolute', left: 0, right: 0 },
-  edge: { position: 'absolute', left: 0, right: 0 },
+  edge: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   leading: { paddingLeft: 4 },
   title: { flex: 1, alignItems: 'center' },

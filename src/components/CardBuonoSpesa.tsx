@@ -71,6 +71,8 @@ export function CardBuonoSpesa({ coupon, onTap }: { coupon: CouponDataModel; onT
   return (
     <Pressable
       onPress={onTap}
+      // Named by what it shows, the voucher's name among it: a name of its own would hide the rest.
+      accessibilityRole="button"
       style={styles.card}
       onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
     >

@@ -138,7 +138,12 @@ export function CardRaccoltaProdotto({
           </>
         ) : null}
       </View>
-      <Pressable onPress={onTap} accessibilityRole="button">
+      {/* Every card has this bar: its name starts with the prize's, then what it says. */}
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        aria-label={`${prize.name ?? ''}, scopri di più`}
+      >
         <ShapedBox path={CustomShapeBottomCurve} paint={AppColors.blue} style={styles.bar}>
           <AppText style={barStyle}>{'scopri di più'.toUpperCase()}</AppText>
         </ShapedBox>

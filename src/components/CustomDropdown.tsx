@@ -1,12 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  type Role,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { pushOverlay } from '@/routes/navigation';
 import { AppColors } from '@/utility/colors';
 import { Texts } from '@/utility/texts';
 
 import { AppText } from './AppText';
-import { FIELD_PADDING, fieldText } from './field_look';
+import { FIELD_HEIGHT, fieldText } from './field_look';
 import { type FocusNode, keyboardlessFocus, useFocusNode } from './focus_node';
 import { useFormField } from './form';
 import { GuardedPressable } from './GuardedPressable';
@@ -23,6 +30,8 @@ export interface CustomDropdownProps<T> {
   nextFocusNode?: FocusNode;
   /** The text an item is shown by; its text form unless given. */
   itemLabel?: (item: T) => string;
+  /** The shorter text the closed list shows its choice by; `itemLabel` unless given. */
+  closedLabel?: (item: T) => string;
   /** A choice that shares its row: while it is narrow, its text smaller, on up to two lines. */
   compact?: boolean;
 }
@@ -37,6 +46,7 @@ export function CustomDropdown<T>({
   focusNode,
   nextFocusNode,
   itemLabel = String,
+  closedLabel = itemLabel,
   compact = false,
 }: CustomDropdownProps<T>) {
   const { narrow, onLayout } = useNarrowField(compact);
@@ -47,6 +57,7 @@ export function CustomDropdown<T>({
   const [selected, setSelected] = useState(value);
   const [given, setGiven] = useState(value);
   const [error, setError] = useState<string | undefined>(undefined);
+  const [expanded, setExpanded] = useState(false);
   if (given !== value) {
     setGiven(value);
     setSelected(value);
@@ -72,12 +83,20 @@ export function CustomDropdown<T>({
 
   const open = async () => {
     node.requestFocus();
+    setExpanded(true);
     const index = await pushOverlay({
       kind: 'dialog',
       barrierDismissible: true,
       label,
-      render: (close) => <ChoiceList labels={items.map(itemLabel)} onChoose={close} />,
+      render: (close) => (
+        <ChoiceList
+          labels={items.map(itemLabel)}
+          chosen={selected === undefined ? -1 : items.indexOf(selected)}
+          onChoose={close}
+        />
+      ),
     });
+    if (shown.current) setExpanded(false);
     if (typeof index !== 'number') return;
     const item = items[index];
     setSelected(item);
@@ -92,6 +111,9 @@ export function CustomDropdown<T>({
         ref={button}
         testID="custom-dropdown"
         accessibilityRole="button"
+        aria-label={`${label}, ${selected === undefined ? 'Seleziona' : itemLabel(selected)}`}
+        aria-haspopup="listbox"
+        aria-expanded={expanded}
         onPress={() => void open()}
         onLayout={onLayout}
         style={[styles.field, error !== undefined && styles.errorBorder]}
@@ -106,7 +128,7 @@ export function CustomDropdown<T>({
             narrow && styles.narrowText,
           ]}
         >
-          {selected === undefined ? 'Seleziona' : itemLabel(selected)}
+          {selected === undefined ? 'Seleziona' : closedLabel(selected)}
         </AppText>
         <ArrowDropDownIcon size={24} color={AppColors.blue} />
       </Pressable>
@@ -115,18 +137,28 @@ export function CustomDropdown<T>({
   );
 }
 
-function ChoiceList({ labels, onChoose }: { labels: string[]; onChoose: (index: number) => void }) {
+function ChoiceList({
+  labels,
+  chosen,
+  onChoose,
+}: {
+  labels: string[];
+  chosen: number;
+  onChoose: (index: number) => void;
+}) {
   const { width, height } = useWindowDimensions();
   return (
     <View
-      accessibilityRole="menu"
+      // A role of the web's own, which the pop-up button announces.
+      role={'listbox' as Role}
       style={[styles.menu, { maxHeight: height - 48, width: Math.min(width - 48, 400) }]}
     >
       <ScrollView>
         {labels.map((text, index) => (
           <GuardedPressable
             key={index}
-            accessibilityRole="menuitem"
+            role="option"
+            aria-selected={index === chosen}
             onPress={() => onChoose(index)}
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >
@@ -144,7 +176,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: FIELD_PADDING,
+    minHeight: FIELD_HEIGHT,
+    // Room for two lines of a narrow choice within the height of a field.
+    paddingVertical: 11,
     paddingLeft: 16,
     paddingRight: 12,
     borderRadius: 20,

@@ -115,7 +115,9 @@ describe('date mode', () => {
       expect(sameDay(request.last, new Date())).toBe(true);
       // Closed without a day: nothing changes.
       expect(controller.text).toBe(text);
-      expect(screen.getByTestId('custom-form-input').props.editable).toBe(false);
+      expect(
+        screen.getByTestId('custom-form-input', { includeHiddenElements: true }).props.editable,
+      ).toBe(false);
     },
   );
 
@@ -137,7 +139,9 @@ describe('date mode', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('date-field')));
     expect(controller.text).toBe('05/03/1990');
-    expect(screen.getByTestId('custom-form-input').props.value).toBe('05/03/1990');
+    expect(
+      screen.getByTestId('custom-form-input', { includeHiddenElements: true }).props.value,
+    ).toBe('05/03/1990');
     expect(calls).toEqual(['changed 05/03/1990', 'saved 05/03/1990', 'next']);
 
     // The next opening starts from the day just picked.

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   Pressable,
   StyleSheet,
   type TextInput,
@@ -14,7 +15,13 @@ import { Texts } from '@/utility/texts';
 
 import { AppText, AppTextInput } from './AppText';
 import { pickDate } from './date_picker';
-import { FIELD_PADDING, fieldFocusRing, fieldText, noBrowserOutline } from './field_look';
+import {
+  FIELD_HEIGHT,
+  FIELD_PADDING,
+  fieldFocusRing,
+  fieldText,
+  noBrowserOutline,
+} from './field_look';
 import { type FocusNode, keyboardlessFocus, useFocusNode } from './focus_node';
 import { useFormField } from './form';
 import { GuardedPressable } from './GuardedPressable';
@@ -118,6 +125,13 @@ export function CustomFormInput(props: CustomFormInputProps) {
     };
   }, []);
 
+  // Chromium strips blanks from an e-mail input's value and turns an accented domain into
+  // punycode before the app reads it: on the web the field is a text input with the e-mail keyboard.
+  const webEmail = Platform.OS === 'web' && keyboardType === 'emailAddress';
+  useEffect(() => {
+    if (webEmail) (input.current as unknown as Element | null)?.setAttribute('inputmode', 'email');
+  }, [webEmail]);
+
   useEffect(() => {
     const target = isDate
       ? keyboardlessFocus(focusNode, dateField)
@@ -180,10 +194,11 @@ export function CustomFormInput(props: CustomFormInputProps) {
       testID="custom-form-input"
       value={text}
       onChangeText={changeText}
+      aria-label={label}
       placeholder={hintText}
       placeholderTextColor={narrow ? 'transparent' : (hintColor as string | undefined)}
       style={[styles.input, narrow && styles.narrowInput, fieldFont, noBrowserOutline]}
-      keyboardType={keyboards[keyboardType]}
+      keyboardType={webEmail ? 'default' : keyboards[keyboardType]}
       autoCapitalize={capitalized ? 'sentences' : 'none'}
       autoCorrect={false}
       returnKeyType="done"
@@ -191,6 +206,9 @@ export function CustomFormInput(props: CustomFormInputProps) {
       onSubmitEditing={submit}
       secureTextEntry={obscured}
       editable={!isDate}
+      // A date field is one stop, the button around it: the input inside is inert.
+      aria-disabled={isDate}
+      aria-hidden={isDate}
       onFocus={() => {
         focusNode.markFocused(true);
         setFocused(true);
@@ -241,6 +259,8 @@ export function CustomFormInput(props: CustomFormInputProps) {
         testID="suffix-icon"
         accessibilityRole="button"
         accessibilityLabel={suffixLabel}
+        focusable={!isDate}
+        aria-hidden={isDate}
         onPress={onSuffixTap}
         style={[styles.iconButton, narrow && styles.narrowIconButton]}
       >
@@ -264,6 +284,8 @@ export function CustomFormInput(props: CustomFormInputProps) {
           <Pressable
             ref={dateField}
             testID="date-field"
+            accessibilityRole="button"
+            aria-label={[label, text === '' ? hintText : text].filter(Boolean).join(', ')}
             style={styles.grow}
             onPress={() => void openPicker()}
           >
@@ -305,7 +327,13 @@ function clampDay(day: Date, first: Date, last: Date): Date {
 
 const styles = StyleSheet.create({
   label: { marginBottom: 8 },
-  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 1 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: FIELD_HEIGHT,
+    borderRadius: 20,
+    borderWidth: 1,
+  },
   grow: { flex: 1 },
   input: {
     padding: FIELD_PADDING,

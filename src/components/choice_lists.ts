@@ -12,6 +12,10 @@ export const prefixLabel = (row: PhonePrefixModel): string => `${row.prefix} ${r
 export const provinceLabel = (row: ProvinceModel): string =>
   `${row.nome} (${row.sigla}), ${row.regione}`;
 
+// The closed choice shows what is sent, so a long row still fits a narrow half on two lines.
+export const prefixClosedLabel = (row: PhonePrefixModel): string => row.prefix;
+export const provinceClosedLabel = (row: ProvinceModel): string => `${row.nome} (${row.sigla})`;
+
 export interface ChoiceLists {
   provinces: readonly ProvinceModel[];
   prefixes: readonly PhonePrefixModel[];

@@ -5,6 +5,9 @@ import { AppColors } from '@/utility/colors';
 /** The inner space of the text fields and the choice lists, above and below their text. */
 export const FIELD_PADDING = 16;
 
+/** The height of a field or a choice list on one line of the standard text, borders included. */
+export const FIELD_HEIGHT = 2 * FIELD_PADDING + 24 + 2;
+
 /** A field's text with a fixed line, so fields and choice lists side by side match in height. */
 export function fieldText(style: TextStyle): TextStyle {
   return { ...style, lineHeight: Math.round((style.fontSize ?? 16) * 1.2) };

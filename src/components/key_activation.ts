@@ -1,5 +1,5 @@
 /** Roles that Space runs as Enter does, besides buttons (which the browser handles itself). */
-const SPACE_ROLES = new Set(['tab', 'radio', 'switch', 'checkbox', 'menuitem']);
+const SPACE_ROLES = new Set(['tab', 'radio', 'switch', 'checkbox', 'menuitem', 'option']);
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { MainLandmark } from '@/components/MainLandmark';
 import { AppColors } from '@/utility/colors';
 
 import { OverlayRoute } from './OverlayRoute';
@@ -66,9 +67,15 @@ export function RootNavigator({ firstScreen, fontsReady }: Props) {
           ? { focus: preloadOtherScreens, transitionEnd: settleTaps }
           : { transitionEnd: settleTaps }
       }
-      screenLayout={({ route, children }) => (
-        <>{fontsReady || route.name === InternalRoutes.splash ? children : null}</>
-      )}
+      screenLayout={({ route, children }) => {
+        const shown = fontsReady || route.name === InternalRoutes.splash ? children : null;
+        // Dialogs are their own landmark, and the main screen marks its tabs' pages itself.
+        return route.name === InternalRoutes.overlay || route.name === RouteNames.mainScreen ? (
+          <>{shown}</>
+        ) : (
+          <MainLandmark>{shown}</MainLandmark>
+        );
+      }}
     >
       <Stack.Screen
         name={InternalRoutes.splash}

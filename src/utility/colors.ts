@@ -8,6 +8,8 @@ export const AppColors = {
   /** The light-blue ground of the information notes. */
   lightBlueVeil: 'rgba(226,244,252,0.6)',
   skyBlue: '#6EC1E4',
+  /** A sky blue dark enough for a link's text on white (4.5:1). */
+  linkSkyBlue: '#1A73A8',
   /** The card's own blue, and the outline of the sheets' arch. */
   cardBlue: '#213A8F',
   archBlue: '#005BB2',
@@ -26,7 +28,8 @@ export const AppColors = {
   mutedGrey: '#5E5E5E',
   /** Unticked boxes and the everyday price. */
   slateGrey: '#54595F',
-  blueGrey: '#607D8B',
+  /** The inactive look of the consent rows: dark enough for their text on white (4.5:1). */
+  blueGrey: '#546E7A',
   radioGrey: '#49454F',
   pickerGrey: '#424242',
   inkBlack: '#030811',

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type ComponentType, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MainLandmark } from '@/components/MainLandmark';
 import { ZirlLoading } from '@/components/ZirlLoading';
 import {
   lazyScreen,
@@ -50,6 +51,7 @@ export function MainScreen() {
             // The back action leaves the app from any tab: the tabs keep no history of their own.
             backBehavior="none"
             tabBar={(props) => <MainTabBar {...props} tabs={tabs} />}
+            screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
             screenOptions={{
               headerShown: false,
               sceneStyle: { backgroundColor: 'transparent' },

@@ -197,7 +197,7 @@ describe('account completion', () => {
     ]);
     const [provinces, prefixes] = shown.map((options) => {
       const list = renderInStore(<>{options.render(jest.fn())}</>);
-      const rows = list.queryAllByRole('menuitem').length;
+      const rows = list.queryAllByRole('option').length;
       list.unmount();
       return rows;
     });

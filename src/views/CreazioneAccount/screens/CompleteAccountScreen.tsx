@@ -5,7 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { choiceField } from '@/components/choice_field';
-import { prefixLabel, provinceLabel, sexLabel, useChoiceLists } from '@/components/choice_lists';
+import {
+  prefixClosedLabel,
+  prefixLabel,
+  provinceClosedLabel,
+  provinceLabel,
+  sexLabel,
+  useChoiceLists,
+} from '@/components/choice_lists';
 import { useFocusNode } from '@/components/focus_node';
 import { useFormState } from '@/components/form';
 import { FormFields } from '@/components/FormFields';
@@ -207,6 +214,7 @@ export function CompleteAccountScreen() {
               items: prefixes,
               value: prefix,
               itemLabel: prefixLabel,
+              closedLabel: prefixClosedLabel,
               focusNode: focus.prefix,
               onChanged: (chosen) => {
                 setPrefix(chosen);
@@ -264,6 +272,7 @@ export function CompleteAccountScreen() {
               items: provinces,
               value: province,
               itemLabel: provinceLabel,
+              closedLabel: provinceClosedLabel,
               focusNode: focus.province,
               onChanged: (chosen) => {
                 setProvince(chosen);

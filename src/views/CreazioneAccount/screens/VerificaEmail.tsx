@@ -52,7 +52,7 @@ export const AFTER_SUCCESS_MS = 200;
 
 const textGrey = AppColors.mutedGrey;
 const bannerRed = AppColors.bannerRed;
-const linkBlue = AppColors.skyBlue;
+const linkBlue = AppColors.linkSkyBlue;
 
 /** The success dialog that closes itself after 5 seconds and then runs `then`. */
 function SelfClosingSuccess({ message, then }: { message: string; then: () => void }) {

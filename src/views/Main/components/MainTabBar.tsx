@@ -32,7 +32,7 @@ export function MainTabBar({
     (tabViews.current[next] as unknown as HTMLElement | null)?.focus();
   };
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="navigation">
       <UpperCurve width={width} />
       <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {

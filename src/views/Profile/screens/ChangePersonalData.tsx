@@ -3,7 +3,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { choiceField } from '@/components/choice_field';
-import { prefixLabel, provinceLabel, sexLabel, useChoiceLists } from '@/components/choice_lists';
+import {
+  prefixClosedLabel,
+  prefixLabel,
+  provinceClosedLabel,
+  provinceLabel,
+  sexLabel,
+  useChoiceLists,
+} from '@/components/choice_lists';
 import { type FocusNode, useFocusNode } from '@/components/focus_node';
 import { useFormState } from '@/components/form';
 import type { TextFieldSpec } from '@/components/form_fields';
@@ -155,6 +162,7 @@ export function ChangePersonalData({ onSubmit }: Props) {
                       items: lists.prefixes,
                       value: current.prefix,
                       itemLabel: prefixLabel,
+                      closedLabel: prefixClosedLabel,
                       onChanged: (prefix) => setPicked((chosen) => ({ ...chosen, prefix })),
                     }),
                     {
@@ -183,6 +191,7 @@ export function ChangePersonalData({ onSubmit }: Props) {
                       items: lists.provinces,
                       value: current.province,
                       itemLabel: provinceLabel,
+                      closedLabel: provinceClosedLabel,
                       focusNode: focus.province,
                       onChanged: (province) => {
                         setPicked((chosen) => ({ ...chosen, province }));

@@ -61,7 +61,7 @@ it('keeping the account sends nothing and keeps both fields; confirming sends th
   expect(screen.queryByText('Vuoi davvero eliminare il tuo account Kovira?')).toBeNull();
   expect(onSubmit).not.toHaveBeenCalled();
   expect(screen.getByDisplayValue('demo@kovira.it')).toBeTruthy();
-  expect(screen.getByDisplayValue('05/03/1990')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Data di nascita*, 05/03/1990' })).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByText('CONFERMA')));
   await act(async () => fireEvent.press(screen.getByText('SI, ELIMINA IL MIO ACCOUNT')));
