@@ -1,19 +1,21 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Image } from '@/components/AppImage';
 import { appStore } from '@/providers/store';
 import { userProvider } from '@/providers/user_provider';
 import { preloadDataLayer } from '@/repositories/deferred_repositories';
-import { replaceAllInstantly } from '@/routes/navigation';
 import { RouteNames } from '@/routes/route_names';
-import { preloadMainRoad } from '@/routes/screen_preloads';
+import { leaveSplash } from '@/routes/splash_exit';
 import { AppImages, AppVideos } from '@/utility/app_assets';
 import { AppColors } from '@/utility/colors';
 import { debugLog, failureText } from '@/utility/debug_log';
-import { Utils } from '@/utility/utils';
+import { pushSetupInstalled } from '@/utility/push_setup';
+import {
+  changeStatusBarAndNavigationBarColor,
+  setDefaultStatusBarAndNavigationBarColor,
+} from '@/utility/system_bars';
 import { useScreenContext } from '@/views/base/use_screen_context';
 import { useScreenView } from '@/views/base/use_screen_view';
 
@@ -44,21 +46,20 @@ export function SplashScreen() {
   }, [loaded, player]);
 
   useEffect(() => {
-    Utils.changeStatusBarAndNavigationBarColor();
-    void Utils.notificationService(ctx, appStore);
+    changeStatusBarAndNavigationBarColor();
+    // The set-up comes with the code loaded after the first paint.
+    void pushSetupInstalled().then((setup) => setup.notificationService(ctx, appStore));
     // The records and the REST client load while the splash plays.
     preloadDataLayer().catch((error: unknown) => debugLog(failureText(error)));
-    // So do the screens of the road to the home: the first visit of each draws at once.
-    void preloadMainRoad();
     const timer = setTimeout(() => {
       try {
         const toMain = signedIn();
-        Utils.setDefaultStatusBarAndNavigationBarColor();
+        setDefaultStatusBarAndNavigationBarColor();
         if (!ctx.mounted) return;
-        replaceAllInstantly(toMain ? RouteNames.mainScreen : RouteNames.loginScreen);
+        leaveSplash(toMain ? RouteNames.mainScreen : RouteNames.loginScreen);
       } catch (error) {
         debugLog(`Error during login check: ${failureText(error)}`);
-        if (ctx.mounted) replaceAllInstantly(RouteNames.loginScreen);
+        if (ctx.mounted) leaveSplash(RouteNames.loginScreen);
       }
     }, splashWait);
     return () => clearTimeout(timer);
@@ -68,7 +69,7 @@ export function SplashScreen() {
     <Image
       source={AppImages.logo}
       style={{ width: width / 2, aspectRatio: 2.9 }}
-      contentFit="contain"
+      resizeMode="contain"
     />
   );
 
@@ -77,7 +78,7 @@ export function SplashScreen() {
       <Image
         source={AppImages.splashBackground}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
+        resizeMode="cover"
       />
       <View style={styles.centre}>{logo}</View>
       {/* Mounted from the start so the player can load; invisible until it has. */}
