@@ -104,6 +104,13 @@ function watchPage() {
   document.addEventListener('pointerdown', () => marks.taps.push(now()), true);
 }
 
+/** The longest task that started between two times (0 when none was long). */
+const longestTask = (marks, from, to) =>
+  Math.max(
+    0,
+    ...marks.longTasks.filter(([start]) => start >= from && start < to).map(([, length]) => length),
+  );
+
 const marksOf = (page) => page.evaluate(() => window.benchMarks);
 const lastTap = async (page) => (await marksOf(page)).taps.at(-1);
 
@@ -147,17 +154,15 @@ async function oneRun(browser, appUrl, backendUrl, mode) {
     const loginDrawn = await waitForMark(page, 'login');
     const marks = await marksOf(page);
     result.login = loginDrawn - marks.splashTimer;
-    // The longest task before the login's first frame.
-    result.longTask = Math.max(
-      0,
-      ...marks.longTasks.filter(([start]) => start < loginDrawn).map(([, length]) => length),
-    );
+    result.longTask = longestTask(marks, 0, loginDrawn);
 
     await page.getByPlaceholder('Inserisci email').fill(demo.email);
     await page.getByPlaceholder('Inserisci password').fill(demo.password);
     await page.getByText('ACCEDI', { exact: true }).click();
     const signInTap = await lastTap(page);
-    result.home = (await waitForMark(page, 'home')) - signInTap;
+    const homeDrawn = await waitForMark(page, 'home');
+    result.home = homeDrawn - signInTap;
+    result.homeLongTask = longestTask(await marksOf(page), signInTap, homeDrawn);
 
     // As a member would: a moment on the home, then the tab.
     await page.waitForTimeout(1500);
@@ -263,7 +268,11 @@ async function main() {
             process.stderr.write('.');
           }
         }
-        for (const [key, label] of [...figures, ['longTask', 'longest task before the login']]) {
+        for (const [key, label] of [
+          ...figures,
+          ['longTask', 'longest task before the login'],
+          ['homeLongTask', 'longest task, sign-in tap -> home'],
+        ]) {
           const of = (name) =>
             samples[name].map((sample) => sample[key]).filter((v) => v !== undefined);
           rows.push({
