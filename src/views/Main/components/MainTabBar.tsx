@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { type MenuIconFile, MenuIcons } from '@/utility/app_assets';
 import { AppColors } from '@/utility/colors';
 import { Texts } from '@/utility/texts';
+import { useAfterFirstFrame } from '@/views/base/use_after_first_frame';
 
 import { UpperCurve } from './UpperCurve';
 
@@ -20,6 +21,8 @@ export function MainTabBar({
   tabs,
 }: BottomTabBarProps & { tabs: readonly MainTab[] }) {
   const { width } = useWindowDimensions();
+  // The selected tab first; the others, in their places, in the next frame.
+  const allTabs = useAfterFirstFrame();
   return (
     <View style={styles.bar}>
       <UpperCurve width={width} />
@@ -27,6 +30,7 @@ export function MainTabBar({
         {state.routes.map((route, index) => {
           const tab = tabs[index];
           const selected = state.index === index;
+          if (!selected && !allTabs) return <View key={route.key} style={styles.tab} />;
           return (
             <Pressable
               key={route.key}
