@@ -182,7 +182,7 @@ async function oneRun(browser, appUrl, backendUrl, mode) {
   }
 }
 
-/** The floor's first paint: only the page's first contentful paint. */
+/** The floor's first paint and its longest task. */
 async function floorRun(browser, appUrl, mode) {
   const context = await browser.newContext({ viewport: phone, locale: 'it-IT' });
   try {
@@ -190,7 +190,10 @@ async function floorRun(browser, appUrl, mode) {
     await page.addInitScript(watchPage);
     await throttle(context, page, mode);
     await page.goto(appUrl);
-    return { fcp: await waitForMark(page, 'fcp') };
+    const fcp = await waitForMark(page, 'fcp');
+    // Its start-up's tasks have run by then: what a bare app costs before its first screen.
+    await page.waitForTimeout(1000);
+    return { fcp, longTask: longestTask(await marksOf(page), 0, Infinity) };
   } finally {
     await context.close();
   }
