@@ -2,6 +2,9 @@ import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { loadAfterSplash } from './after_splash/load_after_splash';
+import { DebugBanner } from './components/DebugBanner';
+import { Environment } from './environment/environment';
+import { FlavorType } from './environment/flavor_type';
 import { userNotifier } from './providers/user_provider';
 import { showSplashAgain, watchSplash } from './routes/splash_exit';
 import { SharedPreference } from './shared_preference/shared_preference';
@@ -44,6 +47,7 @@ export function AppShell({ firstScreen }: Props) {
   const withSplash = firstScreen === undefined;
   const [afterSplash, setAfterSplash] = useState<AfterSplash>();
   const [splashShown, setSplashShown] = useState(withSplash);
+  const showBanner = Environment.flavor.flavorType !== FlavorType.prod;
 
   useEffect(() => {
     // The wipe is asked of the secure store before the member state asks it for the token.
@@ -78,6 +82,7 @@ export function AppShell({ firstScreen }: Props) {
           <SplashScreen />
         </View>
       )}
+      {showBanner && <DebugBanner />}
     </View>
   );
 }

@@ -5,9 +5,6 @@ import type { ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DebugBanner } from './components/DebugBanner';
-import { Environment } from './environment/environment';
-import { FlavorType } from './environment/flavor_type';
 import { navigationRef, onNavigationStateChange, replaceAllInstantly } from './routes/navigation';
 import { RootNavigator } from './routes/RootNavigator';
 import { installSplashExit } from './routes/splash_exit';
@@ -34,8 +31,6 @@ export function MyApp({ firstScreen }: Props) {
   // The splash draws no text: it shows at once and the faces load during it.
   const [fontsLoaded, fontError] = useFonts(montserratFonts);
 
-  const showBanner = Environment.flavor.flavorType !== FlavorType.prod;
-
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
@@ -51,7 +46,6 @@ export function MyApp({ firstScreen }: Props) {
           <RootNavigator firstScreen={firstScreen} fontsReady={fontsLoaded || fontError !== null} />
         </NavigationContainer>
         <TapShield />
-        {showBanner && <DebugBanner />}
       </View>
     </SafeAreaProvider>
   );
