@@ -23,6 +23,7 @@ import { FadeIn } from './FadeIn';
 
 const splashWait = 5000;
 const fadeDuration = 1000;
+const logoAspectRatio = 2.9;
 
 function signedIn(): boolean {
   const token = appStore.get(userProvider).token;
@@ -68,18 +69,15 @@ export function SplashScreen() {
   const logo = (
     <Image
       source={AppImages.logo}
-      style={{ width: width / 2, aspectRatio: 2.9 }}
+      // An image takes its file's size unless it is given both sides.
+      style={{ width: width / 2, height: width / 2 / logoAspectRatio }}
       resizeMode="contain"
     />
   );
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image
-        source={AppImages.splashBackground}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-      />
+      <Image source={AppImages.splashBackground} style={styles.cover} resizeMode="cover" />
       <View style={styles.centre}>{logo}</View>
       {/* Mounted from the start so the player can load; invisible until it has. */}
       <FadeIn visible={loaded} durationMs={fadeDuration} style={StyleSheet.absoluteFill}>
@@ -93,6 +91,6 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  // A video element keeps its own size under `inset: 0`: it is given the page's size outright.
+  // A video element, and a picture, keep their own size under `inset: 0`: given the page's size.
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
