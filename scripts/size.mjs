@@ -10,11 +10,13 @@ import { gzipSync } from 'node:zlib';
 
 import { demo, launchBrowser, phone } from '../e2e/harness.mjs';
 
-// The entry holds what the login needs (React, react-native-web, React Navigation, the kit); the
-// data layer (zod, the records, the repositories) and axios load as chunks while the splash
-// plays, and the screens off the road as one chunk: modules two chunks share would otherwise join
-// __common, which index.html loads at once.
-export const budget = { entryGzip: 300_000, roadChunkGzip: 50_000 };
+// The entry holds what the splash needs (React, react-native-web's core, the splash's video and
+// picture, the start-up); React Navigation, the kit's drawing and picture packages and the app's
+// code after the splash load as chunks from its first paint (src/after_splash), the data layer
+// (zod, the records, the repositories) and axios as chunks while the splash plays, and the
+// screens off the road as one chunk: modules two chunks share would otherwise join __common,
+// which index.html loads at once.
+export const budget = { entryGzip: 250_000, roadChunkGzip: 50_000 };
 
 const jsDir = (dist) => join(dist, '_expo', 'static', 'js', 'web');
 const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
@@ -175,7 +177,7 @@ export async function checkSize({ dist, appUrl }) {
     const packages = bytesByPackage(script.file);
     if (!packages) continue;
     console.log(`${script.name} by package (minified bytes):`);
-    for (const [name, bytes] of packages.slice(0, 15)) console.log(`  ${kb(bytes)}  ${name}`);
+    for (const [name, bytes] of packages) console.log(`  ${kb(bytes)}  ${name}`);
   }
 
   const faults = [];

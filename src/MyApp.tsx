@@ -1,19 +1,15 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, useEffect } from 'react';
+import type { ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DebugBanner } from './components/DebugBanner';
-import { Environment } from './environment/environment';
-import { FlavorType } from './environment/flavor_type';
-import { userNotifier } from './providers/user_provider';
-import { navigationRef, onNavigationStateChange } from './routes/navigation';
+import { navigationRef, onNavigationStateChange, replaceAllInstantly } from './routes/navigation';
 import { RootNavigator } from './routes/RootNavigator';
+import { installSplashExit } from './routes/splash_exit';
 import { TapShield, touchStartCapture } from './routes/tap_shield';
 import { webLinking } from './routes/web_linking';
-import { SharedPreference } from './shared_preference/shared_preference';
 import { AppColors } from './utility/colors';
 import { montserratFonts } from './utility/font_files';
 
@@ -25,9 +21,7 @@ const theme: Theme = {
 const documentTitle = { formatter: () => 'Kovira' };
 const linking = Platform.OS === 'web' ? webLinking : undefined;
 
-async function initializeSharedPreferences(): Promise<void> {
-  await SharedPreference.checkFirstLaunch();
-}
+const onReady = () => installSplashExit(replaceAllInstantly);
 
 interface Props {
   firstScreen: ComponentType;
@@ -36,14 +30,6 @@ interface Props {
 export function MyApp({ firstScreen }: Props) {
   // The splash draws no text: it shows at once and the faces load during it.
   const [fontsLoaded, fontError] = useFonts(montserratFonts);
-
-  useEffect(() => {
-    // The wipe is asked of the secure store before the member state asks it for the token.
-    void initializeSharedPreferences();
-    userNotifier();
-  }, []);
-
-  const showBanner = Environment.flavor.flavorType !== FlavorType.prod;
 
   return (
     <SafeAreaProvider>
@@ -58,11 +44,11 @@ export function MyApp({ firstScreen }: Props) {
           documentTitle={documentTitle}
           linking={linking}
           onStateChange={onNavigationStateChange}
+          onReady={onReady}
         >
           <RootNavigator firstScreen={firstScreen} fontsReady={fontsLoaded || fontError !== null} />
         </NavigationContainer>
         <TapShield />
-        {showBanner && <DebugBanner />}
       </View>
     </SafeAreaProvider>
   );

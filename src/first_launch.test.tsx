@@ -25,7 +25,7 @@ it('wipes a sign-in left by an earlier installation before the member state read
   secret.set('authToken', 'old-installation-token');
   secret.set('authType', 'google');
   render(<Root firstScreen={First} />);
-  await screen.findByText('first screen');
+  await screen.findByText('first screen', {}, { timeout: 10_000 });
   await waitFor(async () => expect(await AsyncStorage.getItem('first_launch_key')).toBe('false'));
   expect(appStore.get(userProvider)).toEqual({ token: '', authProvider: '' });
   expect(secret.size).toBe(0);

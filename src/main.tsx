@@ -1,17 +1,14 @@
 import { Provider } from 'jotai';
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { wireApp } from './app_wiring';
+import { AppShell } from './AppShell';
 import { KeyboardDismissArea } from './components/KeyboardDismissArea';
-import { RootErrorBoundary } from './components/RootErrorBoundary';
-import { MyApp } from './MyApp';
 import { flushHeldAnalytics } from './platform/analytics';
 import { initializeFirebaseApp } from './platform/firebase_app';
 import { lockPortraitUp } from './platform/orientation';
 import { appStore } from './providers/store';
 import { SharedPreference } from './shared_preference/shared_preference';
 import { debugLog, failureText } from './utility/debug_log';
-import { SplashScreen } from './views/SplashScreen/SplashScreen';
 
 async function initializeFirebase(): Promise<void> {
   await initializeFirebaseApp();
@@ -21,7 +18,6 @@ async function initializeFirebase(): Promise<void> {
 
 /** Start-up before the root may be shown: the preferences, then the portrait lock. */
 export async function initializeApp(): Promise<void> {
-  wireApp();
   initializeFirebase().catch((error: unknown) => debugLog(failureText(error)));
   await SharedPreference.initialize();
   try {
@@ -39,7 +35,8 @@ function startOnce(): Promise<void> {
   return started;
 }
 
-export function Root({ firstScreen = SplashScreen }: { firstScreen?: ComponentType }) {
+/** The root: the splash first, unless a first screen of the navigator is given (tests). */
+export function Root({ firstScreen }: { firstScreen?: ComponentType }) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -54,9 +51,7 @@ export function Root({ firstScreen = SplashScreen }: { firstScreen?: ComponentTy
   return (
     <Provider store={appStore}>
       <KeyboardDismissArea>
-        <RootErrorBoundary>
-          <MyApp firstScreen={firstScreen} />
-        </RootErrorBoundary>
+        <AppShell firstScreen={firstScreen} />
       </KeyboardDismissArea>
     </Provider>
   );

@@ -27,7 +27,7 @@ it.each([
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     Environment.flavor = new FlavorConfig(type, 'http://127.0.0.1:1', 'id');
     render(<Root firstScreen={First} />);
-    expect(await screen.findByText('first screen')).toBeTruthy();
+    expect(await screen.findByText('first screen', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByTestId('debug-banner') !== null).toBe(banner);
   },
 );
@@ -42,9 +42,11 @@ it('a render-time throw shows the generic error; "Conferma" starts again from th
     return <AppText>first screen</AppText>;
   }
   render(<Root firstScreen={Fragile} />);
-  expect(await screen.findByText('Si è verificato un errore')).toBeTruthy();
+  expect(
+    await screen.findByText('Si è verificato un errore', {}, { timeout: 10_000 }),
+  ).toBeTruthy();
   throws = false;
   fireEvent.press(screen.getByText('Conferma'));
-  expect(await screen.findByText('first screen')).toBeTruthy();
+  expect(await screen.findByText('first screen', {}, { timeout: 10_000 })).toBeTruthy();
   expect(screen.queryByText('Si è verificato un errore')).toBeNull();
 });

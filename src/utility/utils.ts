@@ -10,7 +10,7 @@ import { type JsonAssetPath, JsonAssets, type MovementImagePath } from './app_as
 import type { Gradient } from './constants';
 import { launchUrlInBrowser, openMap } from './external_links';
 import { checkPermissionGallery, saveImage } from './gallery';
-import type * as notificationSetup from './notification_setup';
+import { currentPushSetup, type PushSetup } from './push_setup';
 import { convertClassNameToSnakeCase } from './screen_view_name';
 import { addSevenDays, isDatePlusSevenDaysAfterToday } from './seven_days';
 import { encryptSHA256 } from './sha256';
@@ -19,21 +19,6 @@ import {
   setDefaultStatusBarAndNavigationBarColor,
 } from './system_bars';
 import { isTabletWindow } from './tablet';
-
-type PushSetup = Pick<
-  typeof notificationSetup,
-  'checkNotificationPermissions' | 'notificationService'
->;
-
-// The push set-up reaches the repositories; the root installs it, so the utilities import none.
-let pushSetup: PushSetup = {
-  checkNotificationPermissions: async () => false,
-  notificationService: async () => undefined,
-};
-
-export function installPushSetup(setup: PushSetup): void {
-  pushSetup = setup;
-}
 
 const rewardOperations = new Set([
   'welcome bonus',
@@ -103,7 +88,7 @@ export const Utils = {
   changeStatusBarAndNavigationBarColor,
   setDefaultStatusBarAndNavigationBarColor,
 
-  checkNotificationPermissions: () => pushSetup.checkNotificationPermissions(),
+  checkNotificationPermissions: () => currentPushSetup().checkNotificationPermissions(),
   notificationService: (...args: Parameters<PushSetup['notificationService']>) =>
-    pushSetup.notificationService(...args),
+    currentPushSetup().notificationService(...args),
 };

@@ -3,21 +3,21 @@ import { act, render } from '@testing-library/react-native';
 import { hideLaunchScreen } from '@/platform/launch_screen';
 import { appStore } from '@/providers/store';
 import { userProvider } from '@/providers/user_provider';
-import { replaceAllInstantly } from '@/routes/navigation';
-import { Utils } from '@/utility/utils';
+import { leaveSplash } from '@/routes/splash_exit';
 
 import { SplashScreen } from './SplashScreen';
 
-jest.mock('@/routes/navigation', () => ({ replaceAllInstantly: jest.fn() }));
+jest.mock('@/routes/splash_exit', () => ({ leaveSplash: jest.fn() }));
+jest.mock('@/utility/system_bars', () => ({
+  changeStatusBarAndNavigationBarColor: jest.fn(),
+  setDefaultStatusBarAndNavigationBarColor: jest.fn(),
+}));
 jest.mock('@/platform/launch_screen', () => ({ hideLaunchScreen: jest.fn() }));
 jest.mock('@/views/base/use_screen_view', () => ({ useScreenView: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(Utils, 'notificationService').mockResolvedValue(undefined);
-  jest.spyOn(Utils, 'changeStatusBarAndNavigationBarColor').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'setDefaultStatusBarAndNavigationBarColor').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -33,9 +33,9 @@ it.each([
   appStore.set(userProvider, { token });
   render(<SplashScreen />);
   act(() => jest.advanceTimersByTime(4999));
-  expect(replaceAllInstantly).not.toHaveBeenCalled();
+  expect(leaveSplash).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
-  expect(jest.mocked(replaceAllInstantly).mock.calls).toEqual([[route]]);
+  expect(jest.mocked(leaveSplash).mock.calls).toEqual([[route]]);
 });
 
 it('closed before 5 s, opens nothing', () => {
@@ -44,7 +44,7 @@ it('closed before 5 s, opens nothing', () => {
   act(() => jest.advanceTimersByTime(3000));
   view.unmount();
   act(() => jest.advanceTimersByTime(10_000));
-  expect(replaceAllInstantly).not.toHaveBeenCalled();
+  expect(leaveSplash).not.toHaveBeenCalled();
 });
 
 // The native launch screen gives way to the video's first frame, not to a page still blank.

@@ -1,20 +1,22 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Image } from '@/components/AppImage';
 import { hideLaunchScreen } from '@/platform/launch_screen';
 import { appStore } from '@/providers/store';
 import { userProvider } from '@/providers/user_provider';
 import { preloadDataLayer } from '@/repositories/deferred_repositories';
-import { replaceAllInstantly } from '@/routes/navigation';
 import { RouteNames } from '@/routes/route_names';
-import { preloadMainRoad } from '@/routes/screen_preloads';
+import { leaveSplash } from '@/routes/splash_exit';
 import { AppImages, AppVideos } from '@/utility/app_assets';
 import { AppColors } from '@/utility/colors';
 import { debugLog, failureText } from '@/utility/debug_log';
-import { Utils } from '@/utility/utils';
+import { pushSetupInstalled } from '@/utility/push_setup';
+import {
+  changeStatusBarAndNavigationBarColor,
+  setDefaultStatusBarAndNavigationBarColor,
+} from '@/utility/system_bars';
 import { useScreenContext } from '@/views/base/use_screen_context';
 import { useScreenView } from '@/views/base/use_screen_view';
 
@@ -24,6 +26,7 @@ const splashWait = 5000;
 const fadeDuration = 1000;
 // The launch screen waits for the video's first frame, but not for a video that is slow to come.
 const launchScreenLimit = 2000;
+const logoAspectRatio = 2.9;
 
 function signedIn(): boolean {
   const token = appStore.get(userProvider).token;
@@ -56,21 +59,20 @@ export function SplashScreen() {
   }, []);
 
   useEffect(() => {
-    Utils.changeStatusBarAndNavigationBarColor();
-    void Utils.notificationService(ctx, appStore);
+    changeStatusBarAndNavigationBarColor();
+    // The set-up comes with the code loaded after the first paint.
+    void pushSetupInstalled().then((setup) => setup.notificationService(ctx, appStore));
     // The records and the REST client load while the splash plays.
     preloadDataLayer().catch((error: unknown) => debugLog(failureText(error)));
-    // So do the screens of the road to the home: the first visit of each draws at once.
-    void preloadMainRoad();
     const timer = setTimeout(() => {
       try {
         const toMain = signedIn();
-        Utils.setDefaultStatusBarAndNavigationBarColor();
+        setDefaultStatusBarAndNavigationBarColor();
         if (!ctx.mounted) return;
-        replaceAllInstantly(toMain ? RouteNames.mainScreen : RouteNames.loginScreen);
+        leaveSplash(toMain ? RouteNames.mainScreen : RouteNames.loginScreen);
       } catch (error) {
         debugLog(`Error during login check: ${failureText(error)}`);
-        if (ctx.mounted) replaceAllInstantly(RouteNames.loginScreen);
+        if (ctx.mounted) leaveSplash(RouteNames.loginScreen);
       }
     }, splashWait);
     return () => clearTimeout(timer);
@@ -79,18 +81,15 @@ export function SplashScreen() {
   const logo = (
     <Image
       source={AppImages.logo}
-      style={{ width: width / 2, aspectRatio: 2.9 }}
-      contentFit="contain"
+      // An image takes its file's size unless it is given both sides.
+      style={{ width: width / 2, height: width / 2 / logoAspectRatio }}
+      resizeMode="contain"
     />
   );
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image
-        source={AppImages.splashBackground}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-      />
+      <Image source={AppImages.splashBackground} style={styles.cover} resizeMode="cover" />
       <View style={styles.centre}>{logo}</View>
       {/* Mounted from the start so the player can load; invisible until it has. */}
       <FadeIn visible={loaded} durationMs={fadeDuration} style={StyleSheet.absoluteFill}>
@@ -110,6 +109,6 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  // A video element keeps its own size under `inset: 0`: it is given the page's size outright.
+  // A video element, and a picture, keep their own size under `inset: 0`: given the page's size.
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

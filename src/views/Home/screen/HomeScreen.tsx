@@ -23,6 +23,7 @@ import { AppColors } from '@/utility/colors';
 import { restyle, Texts } from '@/utility/texts';
 import { Utils } from '@/utility/utils';
 import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { useAfterFirstFrame } from '@/views/base/use_after_first_frame';
 import { useScreenContext } from '@/views/base/use_screen_context';
 import { useScreenView } from '@/views/base/use_screen_view';
 import { useViewModel } from '@/views/base/use_view_model';
@@ -41,6 +42,8 @@ export function HomeScreen() {
   const isTablet = useIsTablet();
   const insets = useSafeAreaInsets();
   const [headerHeight, setHeaderHeight] = useState(0);
+  // The card and the balance first; the movements under them in the next frame.
+  const belowBalance = useAfterFirstFrame();
   const cardViewModel = useViewModel(
     (ref) => new DownloadFidelityCardViewmodel(ref.get(downloadFidelityCardProvider)),
   );
@@ -98,21 +101,25 @@ export function HomeScreen() {
         >
           <ZirlAmount user={user} />
           <AppText style={[Texts.h2_700, styles.heading]}>Ultimi movimenti</AppText>
-          {movements.map((transaction, index) => (
-            <Fragment key={index}>
-              {index > 0 && <View style={styles.thinDivider} />}
-              <LastTransactionItem transaction={transaction} />
-            </Fragment>
-          ))}
-          <View style={styles.divider} />
-          <GuardedPressable
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => void pushNamed(RouteNames.zirlBalanceScreen)}
-          >
-            <AppText style={linkStyle}>{'Visualizza estratto zirle'.toUpperCase()}</AppText>
-            <ChevronRightIcon size={20} color={AppColors.blue} />
-          </GuardedPressable>
+          {belowBalance && (
+            <>
+              {movements.map((transaction, index) => (
+                <Fragment key={index}>
+                  {index > 0 && <View style={styles.thinDivider} />}
+                  <LastTransactionItem transaction={transaction} />
+                </Fragment>
+              ))}
+              <View style={styles.divider} />
+              <GuardedPressable
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => void pushNamed(RouteNames.zirlBalanceScreen)}
+              >
+                <AppText style={linkStyle}>{'Visualizza estratto zirle'.toUpperCase()}</AppText>
+                <ChevronRightIcon size={20} color={AppColors.blue} />
+              </GuardedPressable>
+            </>
+          )}
         </ScrollView>
         {/* Without a card number the card shows its logo only. */}
         <BottomCurvedBand

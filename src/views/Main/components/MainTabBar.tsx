@@ -9,6 +9,7 @@ import { tabRowTarget, type WebKeyEvent } from '@/components/key_activation';
 import { type MenuIconFile, MenuIcons } from '@/utility/app_assets';
 import { AppColors } from '@/utility/colors';
 import { Texts } from '@/utility/texts';
+import { useAfterFirstFrame } from '@/views/base/use_after_first_frame';
 
 import { UpperCurve } from './UpperCurve';
 
@@ -31,6 +32,8 @@ export function MainTabBar({
     event.nativeEvent.preventDefault();
     (tabViews.current[next] as unknown as HTMLElement | null)?.focus();
   };
+  // The selected tab first; the others, in their places, in the next frame.
+  const allTabs = useAfterFirstFrame();
   return (
     <View style={styles.bar} role="navigation">
       <UpperCurve width={width} />
@@ -38,6 +41,7 @@ export function MainTabBar({
         {state.routes.map((route, index) => {
           const tab = tabs[index];
           const selected = state.index === index;
+          if (!selected && !allTabs) return <View key={route.key} style={styles.tab} />;
           return (
             <GuardedPressable
               key={route.key}
