@@ -2,11 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { focusOpener, returnFocus } from './web_modality';
+import { focusOpener, focusPageStart, returnFocus } from './web_modality';
 
 /**
  * On the web, a screen uncovered again (back, Esc, the browser's back) gives the focus back to
- * the control that opened what covered it, instead of leaving it on the page's body.
+ * the control that opened what covered it, or to the page's heading when that control has gone,
+ * instead of leaving it on the page's body.
  */
 export function useFocusReturn(): void {
   const focused = useIsFocused();
@@ -24,7 +25,9 @@ export function useFocusReturn(): void {
     // Once the covering screen has gone; an overlay gives the focus back by itself.
     const timer = setTimeout(() => {
       const now = document.activeElement;
-      if (now === null || now === document.body) returnFocus(control);
+      if (now !== null && now !== document.body) return;
+      if (control.isConnected) returnFocus(control);
+      else focusPageStart();
     }, 0);
     return () => clearTimeout(timer);
   }, [focused]);

@@ -6,6 +6,7 @@ import {
   cycleIndex,
   focusBusyBarrier,
   focusOpener,
+  focusPageStart,
   focusWhenLive,
   OVER_OVERLAYS_ID,
   returnFocus,
@@ -163,5 +164,24 @@ describe('the focus around a request', () => {
   it('leaves any other opener as it is', () => {
     const { byId } = busyPage();
     expect(focusOpener(byId('email'))).toBe(byId('email'));
+  });
+});
+
+describe('the focus when its control has gone', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['the heading of the page shown', '<h1 role="heading" id="target">Estratto zirle</h1>'],
+    ['the page itself, when it has no heading', ''],
+  ])('goes to %s, not to a covered or inert one', (_, heading) => {
+    document.body.innerHTML = `
+      <div inert><div role="main"><p role="heading">Behind</p></div></div>
+      <div role="main" id="page">${heading}<button>AVANTI</button></div>`;
+    focusPageStart();
+    const target = document.getElementById(heading ? 'target' : 'page');
+    expect(document.activeElement).toBe(target);
+    expect(target?.getAttribute('tabindex')).toBe('-1');
   });
 });

@@ -164,3 +164,18 @@ export function returnFocus(element: Element | null): void {
   if (element.closest('[inert]')) return;
   element.focus({ preventScroll: true });
 }
+
+/**
+ * Where the focus goes when the control to give it back to is gone: the heading of the page now
+ * shown, else the start of its content (its `main` landmark), so the next Tab starts there.
+ */
+export function focusPageStart(): void {
+  const pages = Array.from(document.querySelectorAll<HTMLElement>('[role="main"]')).filter(
+    (page) => !page.closest('[inert]') && page.checkVisibility?.() !== false,
+  );
+  const page = pages[pages.length - 1];
+  if (!page) return;
+  const target = page.querySelector<HTMLElement>('[role="heading"]') ?? page;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
