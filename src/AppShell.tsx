@@ -78,7 +78,7 @@ export function AppShell({ firstScreen }: Props) {
     <View style={styles.page}>
       {App && <App firstScreen={firstScreen ?? SplashSlot} />}
       {splashShown && (
-        <View style={StyleSheet.absoluteFill}>
+        <View role="main" style={StyleSheet.absoluteFill}>
           <SplashScreen />
         </View>
       )}

@@ -44,6 +44,8 @@ async function keyboardSignIn(page, { email = demo.email, password = demo.passwo
 async function keyboardSignInToHome(page) {
   await keyboardSignIn(page);
   await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+  // The movements and the statement link come a frame after the card and the balance.
+  await page.getByText('VISUALIZZA ESTRATTO ZIRLE').waitFor();
 }
 
 /** The node of the accessibility tree named `name` with `role`, as Chromium exposes it. */
@@ -195,7 +197,7 @@ describe('the keyboard alone', () => {
       page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
     assert.equal(await testIdOfFocused(), 'custom-dropdown');
     await page.keyboard.press('Enter');
-    const female = page.getByRole('menuitem', { name: 'Femmina' });
+    const female = page.getByRole('option', { name: 'Femmina' });
     await female.waitFor();
     await female.focus();
     await page.keyboard.press('Space');
