@@ -195,7 +195,7 @@ describe('the keyboard alone', () => {
       page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
     assert.equal(await testIdOfFocused(), 'custom-dropdown');
     await page.keyboard.press('Enter');
-    const female = page.getByRole('menuitem', { name: 'Femmina' });
+    const female = page.getByRole('option', { name: 'Femmina' });
     await female.waitFor();
     await female.focus();
     await page.keyboard.press('Space');
