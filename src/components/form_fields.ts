@@ -41,14 +41,21 @@ export type FormFieldSpec = TextFieldSpec | DrawnFieldSpec;
 /** A row of a form: one field at full width, two in equal halves, or a note. */
 export type FormRow = FormFieldSpec | readonly [FormFieldSpec, FormFieldSpec] | FormNoteSpec;
 
-type FieldOf<T extends Partial<TextFieldSpec>> = Omit<TextFieldSpec, keyof T> & Partial<T>;
+/** `F` with the given keys made optional: the helpers below fill them in. */
+type Defaults<F, K extends keyof F> = Omit<F, K> & Partial<Pick<F, K>>;
 
-/** The e-mail address field; "Inserisci email" until the member types. */
-export function emailField(spec: FieldOf<{ hint: string; keyboard: KeyboardKind }>): TextFieldSpec {
-  return { hint: 'Inserisci email', keyboard: 'emailAddress', ...spec };
+type TextLook = Pick<TextFieldSpec, 'hint' | 'keyboard' | 'password'>;
+
+/** The e-mail address field (of a field list, or `F` a form's entry); "Inserisci email" until typed. */
+export function emailField<F extends TextLook = TextFieldSpec>(
+  spec: Defaults<NoInfer<F>, 'hint' | 'keyboard'>,
+): NoInfer<F> {
+  return { hint: 'Inserisci email', keyboard: 'emailAddress', ...spec } as F;
 }
 
 /** A password field, typed hidden with an eye to show it. */
-export function passwordField(spec: FieldOf<{ password: boolean }>): TextFieldSpec {
-  return { password: true, ...spec };
+export function passwordField<F extends TextLook = TextFieldSpec>(
+  spec: Defaults<NoInfer<F>, 'password'>,
+): NoInfer<F> {
+  return { password: true, ...spec } as F;
 }

@@ -1,25 +1,22 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type AddressFieldId, addressRows } from '@/components/address_rows';
 import { AppText } from '@/components/AppText';
-import { choiceField } from '@/components/choice_field';
+import { choiceEntry } from '@/components/choice_field';
 import {
   prefixClosedLabel,
   prefixLabel,
-  provinceClosedLabel,
-  provinceLabel,
   sexLabel,
   useChoiceLists,
 } from '@/components/choice_lists';
-import { useFocusNode } from '@/components/focus_node';
-import { useFormState } from '@/components/form';
 import { FormFields } from '@/components/FormFields';
 import { GuardedPressable } from '@/components/GuardedPressable';
 import { CalendarIcon, LogoutIcon } from '@/components/icons';
 import { PrivacyDisclaimerRow } from '@/components/PrivacyDisclaimerRow';
-import { useControllerText, useTextController } from '@/components/text_controller';
+import { type EntryRow, useForm } from '@/components/use_form';
 import type { PhonePrefixModel } from '@/models/phone_prefix_model';
 import type { ProvinceModel } from '@/models/province_model';
 import { appStore } from '@/providers/store';
@@ -50,6 +47,21 @@ import {
 } from '@/views/CreazioneAccount/viewmodel/complete_account_form';
 import { CompleteAccountViewModel } from '@/views/CreazioneAccount/viewmodel/complete_account_view_model';
 
+type CompletionFieldId =
+  'firstname' | 'lastname' | 'sex' | 'birthdate' | 'prefix' | 'phone' | AddressFieldId;
+
+const placeEntries = {
+  address: 'address',
+  addressHn: 'address_hn',
+  postalCode: 'postal_code',
+  city: 'city',
+  province: 'province',
+} as const satisfies Record<AddressFieldId, PlaceEntry>;
+
+function isPlaceField(id: CompletionFieldId): id is AddressFieldId {
+  return id in placeEntries;
+}
+
 /** The second registration step: names, sex, phone and, optionally, birth date and address. */
 export function CompleteAccountScreen() {
   useScreenView('CompleteAccountScreen');
@@ -57,28 +69,6 @@ export function CompleteAccountScreen() {
   const insets = useSafeAreaInsets();
   const user = useAtomValue(userProvider);
   const { provinces, prefixes } = useChoiceLists();
-  const form = useFormState();
-  const firstname = useTextController();
-  const lastname = useTextController();
-  const phone = useTextController();
-  const birthdate = useTextController();
-  const address = useTextController();
-  const houseNumber = useTextController();
-  const postalCode = useTextController();
-  const city = useTextController();
-  const focus = {
-    firstname: useFocusNode(),
-    lastname: useFocusNode(),
-    sex: useFocusNode(),
-    birthdate: useFocusNode(),
-    prefix: useFocusNode(),
-    phone: useFocusNode(),
-    address: useFocusNode(),
-    houseNumber: useFocusNode(),
-    postalCode: useFocusNode(),
-    city: useFocusNode(),
-    province: useFocusNode(),
-  };
   const [sex, setSex] = useState<SessoOption>();
   const [prefix, setPrefix] = useState<PhonePrefixModel>();
   const [province, setProvince] = useState<ProvinceModel>();
@@ -94,32 +84,84 @@ export function CompleteAccountScreen() {
       ),
   );
 
-  useEffect(() => {
-    const stored = appStore.get(userProvider);
-    firstname.setText(stored.firstname ?? '');
-    lastname.setText(stored.lastname ?? '');
-  }, [firstname, lastname]);
+  const fields = useForm<CompletionFieldId>({
+    // The names the member signed up with, read once.
+    initial: { firstname: user.firstname, lastname: user.lastname },
+    onChanged: (id, text) => typed(id, text),
+  });
+  const typed = (id: CompletionFieldId, text: string) => {
+    if (isPlaceField(id)) setPlace((old) => placeWith(old, placeEntries[id], text));
+    setTouched(true);
+  };
 
   const current = {
-    firstname: useControllerText(firstname),
-    lastname: useControllerText(lastname),
+    firstname: fields.text('firstname'),
+    lastname: fields.text('lastname'),
     sex,
-    birthdate: useControllerText(birthdate),
+    birthdate: fields.text('birthdate'),
     prefix,
-    phone: useControllerText(phone),
+    phone: fields.text('phone'),
     consent,
     place,
   };
   const enabled = touched && canComplete(current);
-  const changed = () => setTouched(true);
-  const placeField = (entry: PlaceEntry) => (text: string) => {
-    setPlace((old) => placeWith(old, entry, text));
-    changed();
-  };
+
+  const list: EntryRow<CompletionFieldId>[] = [
+    { id: 'firstname', label: 'Nome*', hint: 'Inserisci nome' },
+    { id: 'lastname', label: 'Cognome*', hint: 'Inserisci il tuo cognome' },
+    [
+      choiceEntry('sex', {
+        label: 'Sesso*',
+        items: enumOfSessoValues,
+        value: sex,
+        itemLabel: sexLabel,
+        onChanged: (chosen) => {
+          setSex(chosen);
+          setTouched(true);
+        },
+      }),
+      {
+        id: 'birthdate',
+        label: 'Data di nascita',
+        hint: 'gg/mm/aaaa',
+        date: true,
+        suffixIcon: CalendarIcon,
+        suffixLabel: 'Calendario',
+        next: 'phone',
+      },
+    ],
+    [
+      choiceEntry(
+        'prefix',
+        {
+          label: 'Prefisso*',
+          items: prefixes,
+          value: prefix,
+          itemLabel: prefixLabel,
+          closedLabel: prefixClosedLabel,
+          onChanged: (chosen) => {
+            setPrefix(chosen);
+            setTouched(true);
+          },
+        },
+        null,
+      ),
+      { id: 'phone', label: 'Cellulare*', hint: 'Inserisci numero cellulare', keyboard: 'phone' },
+    ],
+    ...addressRows({
+      required: false,
+      provinces,
+      province,
+      onProvince: (chosen) => {
+        setProvince(chosen);
+        typed('province', chosen.nome);
+      },
+    }),
+  ];
 
   const submitForm = () => {
-    if (!enabled || !form.validate()) return;
-    form.save();
+    if (!enabled || !fields.state.validate()) return;
+    fields.state.save();
     const request = completeRequestOf(current);
     return viewModel.current?.fetchComplete({
       context,
@@ -164,129 +206,12 @@ export function CompleteAccountScreen() {
       }
     >
       <AppText style={stepTitle}>DATI PERSONALI</AppText>
-      <FormFields
-        form={form}
-        rows={[
-          {
-            label: 'Nome*',
-            hint: 'Inserisci nome',
-            controller: firstname,
-            focus: focus.firstname,
-            next: focus.lastname,
-            onChanged: changed,
-          },
-          {
-            label: 'Cognome*',
-            hint: 'Inserisci il tuo cognome',
-            controller: lastname,
-            focus: focus.lastname,
-            next: focus.sex,
-            onChanged: changed,
-          },
-          [
-            choiceField({
-              label: 'Sesso*',
-              items: enumOfSessoValues,
-              value: sex,
-              itemLabel: sexLabel,
-              focusNode: focus.sex,
-              nextFocusNode: focus.birthdate,
-              onChanged: (chosen) => {
-                setSex(chosen);
-                changed();
-              },
-            }),
-            {
-              label: 'Data di nascita',
-              hint: 'gg/mm/aaaa',
-              date: true,
-              controller: birthdate,
-              focus: focus.birthdate,
-              next: focus.phone,
-              suffixIcon: CalendarIcon,
-              suffixLabel: 'Calendario',
-              onChanged: changed,
-            },
-          ],
-          [
-            choiceField({
-              label: 'Prefisso*',
-              items: prefixes,
-              value: prefix,
-              itemLabel: prefixLabel,
-              closedLabel: prefixClosedLabel,
-              focusNode: focus.prefix,
-              onChanged: (chosen) => {
-                setPrefix(chosen);
-                changed();
-              },
-            }),
-            {
-              label: 'Cellulare*',
-              hint: 'Inserisci numero cellulare',
-              keyboard: 'phone',
-              controller: phone,
-              focus: focus.phone,
-              next: focus.address,
-              onChanged: changed,
-            },
-          ],
-          {
-            label: 'Indirizzo',
-            hint: 'Inserisci il tuo indirizzo',
-            controller: address,
-            focus: focus.address,
-            next: focus.houseNumber,
-            onChanged: placeField('address'),
-          },
-          [
-            {
-              label: 'Numero civico',
-              hint: 'Inserisci',
-              controller: houseNumber,
-              focus: focus.houseNumber,
-              next: focus.postalCode,
-              onChanged: placeField('address_hn'),
-            },
-            {
-              label: 'CAP',
-              hint: 'Inserisci',
-              keyboard: 'number',
-              controller: postalCode,
-              focus: focus.postalCode,
-              next: focus.city,
-              onChanged: placeField('postal_code'),
-            },
-          ],
-          [
-            {
-              label: 'Comune',
-              hint: 'Inserisci',
-              controller: city,
-              focus: focus.city,
-              next: focus.province,
-              onChanged: placeField('city'),
-            },
-            choiceField({
-              label: 'Provincia',
-              items: provinces,
-              value: province,
-              itemLabel: provinceLabel,
-              closedLabel: provinceClosedLabel,
-              focusNode: focus.province,
-              onChanged: (chosen) => {
-                setProvince(chosen);
-                placeField('province')(chosen.nome);
-              },
-            }),
-          ],
-        ]}
-      />
+      <FormFields form={fields.state} rows={fields.rows(list)} />
       <CompletionConsentCard
         value={consent}
         onChanged={(value) => {
           setConsent(value);
-          changed();
+          setTouched(true);
         }}
       />
       <PrivacyDisclaimerRow />

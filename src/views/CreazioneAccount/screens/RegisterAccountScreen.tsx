@@ -4,13 +4,11 @@ import { AppText } from '@/components/AppText';
 import { BackArrowButton } from '@/components/BackArrowButton';
 import { BottomActionPanel } from '@/components/BottomActionPanel';
 import { FilledButton } from '@/components/FilledButton';
-import { useFocusNode } from '@/components/focus_node';
-import { useFormState } from '@/components/form';
 import { emailField, passwordField } from '@/components/form_fields';
 import { FormFields } from '@/components/FormFields';
 import { CloseIcon } from '@/components/icons';
 import { PasswordRules } from '@/components/PasswordRules';
-import { useControllerText, useTextController } from '@/components/text_controller';
+import { type TextEntry, useForm } from '@/components/use_form';
 import { ValidPasswordAlert } from '@/components/ValidPasswordAlert';
 import { appStore } from '@/providers/store';
 import { userNotifier } from '@/providers/user_provider';
@@ -31,6 +29,9 @@ import {
 
 import { openVerificaEmail } from './VerificaEmail';
 
+type RegistrationFieldId = 'email' | 'password' | 'repeated';
+type Entry = TextEntry<RegistrationFieldId>;
+
 /** The first registration step: the address and the password. */
 export function RegisterAccountScreen() {
   useScreenView('RegisterAccountScreen');
@@ -38,25 +39,19 @@ export function RegisterAccountScreen() {
   const viewModel = useViewModel(
     (ref) => new RegisterAccountViewModel(ref.get(registerRepositoryProvider)),
   );
-  const form = useFormState();
-  const emailController = useTextController();
-  const passwordController = useTextController();
-  const repeatController = useTextController();
-  const emailFocus = useFocusNode();
-  const passwordFocus = useFocusNode();
-  const repeatFocus = useFocusNode();
+  const fields = useForm<RegistrationFieldId>();
   const check = registrationCheck(
-    useControllerText(emailController),
-    useControllerText(passwordController),
-    useControllerText(repeatController),
+    fields.text('email'),
+    fields.text('password'),
+    fields.text('repeated'),
   );
 
   const submitForm = async () => {
-    if (!form.validate()) return;
-    form.save();
-    const email = emailController.text;
-    const password = passwordController.text;
-    const repeatedPassword = repeatController.text;
+    if (!fields.state.validate()) return;
+    fields.state.save();
+    const email = fields.controller('email').text;
+    const password = fields.controller('password').text;
+    const repeatedPassword = fields.controller('repeated').text;
     if (password !== repeatedPassword) return;
     await viewModel.current?.getRegister({
       context,
@@ -95,21 +90,10 @@ export function RegisterAccountScreen() {
         </AppText>
       </View>
       <FormFields
-        form={form}
-        rows={[
-          emailField({
-            label: 'Email',
-            controller: emailController,
-            focus: emailFocus,
-            next: passwordFocus,
-          }),
-          passwordField({
-            label: 'Password',
-            hint: 'Crea una password',
-            controller: passwordController,
-            focus: passwordFocus,
-            next: repeatFocus,
-          }),
+        form={fields.state}
+        rows={fields.rows([
+          emailField<Entry>({ id: 'email', label: 'Email' }),
+          passwordField<Entry>({ id: 'password', label: 'Password', hint: 'Crea una password' }),
           {
             key: 'rules',
             note: check.longEnough ? (
@@ -118,12 +102,11 @@ export function RegisterAccountScreen() {
               <PasswordRules />
             ),
           },
-          passwordField({
+          passwordField<Entry>({
+            id: 'repeated',
             label: 'Ripeti password',
             hint: 'Crea una password',
-            controller: repeatController,
-            focus: repeatFocus,
-            next: emailFocus,
+            next: 'email',
           }),
           {
             key: 'match',
@@ -131,7 +114,7 @@ export function RegisterAccountScreen() {
               <ValidPasswordAlert message="Perfetto! Le tue password coincidono" />
             ),
           },
-        ]}
+        ])}
       />
     </AccountStepPage>
   );

@@ -1,18 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { CustomFormInput } from '@/components/CustomFormInput';
 import { EmailBadge } from '@/components/EmailBadge';
-import { Form, useFormState } from '@/components/form';
-import { useOverlayClose } from '@/components/overlay_close';
-import { useTextController } from '@/components/text_controller';
-import { TitledSheet } from '@/components/TitledSheet';
-import { ZirlLoading } from '@/components/ZirlLoading';
+import { emailField } from '@/components/form_fields';
+import { FormFields } from '@/components/FormFields';
+import { type TextEntry, useForm } from '@/components/use_form';
 import { isValidNewEmail } from '@/utility/email_rule';
 import { Texts } from '@/utility/texts';
 import { useScreenView } from '@/views/base/use_screen_view';
-import { FormDisabledButton } from '@/views/Profile/components/FormDisabledButton';
+import { FormSheet } from '@/views/Profile/components/FormSheet';
 
 interface Props {
   /** Given the new address exactly as typed; the opener sends it and closes the sheet. */
@@ -22,48 +18,30 @@ interface Props {
 /** The sheet that asks for the new account address. */
 export function ChangeEmailScreen({ onSubmit }: Props) {
   useScreenView('ChangeEmailScreen');
-  const close = useOverlayClose();
-  const form = useFormState();
-  const emailController = useTextController();
   const [valid, setValid] = useState(false);
+  const fields = useForm<'email'>();
 
   const submit = () => {
-    if (!form.validate()) return;
-    form.save();
-    return onSubmit(emailController.text);
+    if (!fields.state.validate()) return;
+    fields.state.save();
+    return onSubmit(fields.controller('email').text);
   };
 
   return (
-    <ZirlLoading>
-      <TitledSheet
-        title="Modifica mail"
-        onClose={() => close()}
-        body={
-          <View style={styles.page}>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <AppText style={Texts.body_400}>La email attualmente in uso è</AppText>
-              <EmailBadge />
-              <Form state={form}>
-                <CustomFormInput
-                  label="Nuova email"
-                  hintText="Inserisci la nuova email"
-                  keyboardType="emailAddress"
-                  isPassword={false}
-                  isDate={false}
-                  controller={emailController}
-                  onChanged={(text) => setValid(isValidNewEmail(text))}
-                />
-              </Form>
-            </ScrollView>
-            <FormDisabledButton enabled={valid} label="SALVA" onPressed={submit} />
-          </View>
-        }
+    <FormSheet title="Modifica mail" enabled={valid} onSave={submit} gap={20}>
+      <AppText style={Texts.body_400}>La email attualmente in uso è</AppText>
+      <EmailBadge />
+      <FormFields
+        form={fields.state}
+        rows={fields.rows([
+          emailField<TextEntry<'email'>>({
+            id: 'email',
+            label: 'Nuova email',
+            hint: 'Inserisci la nuova email',
+            onChanged: (text) => setValid(isValidNewEmail(text)),
+          }),
+        ])}
       />
-    </ZirlLoading>
+    </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 20, gap: 20 },
-});

@@ -92,6 +92,22 @@ export function withPlaceText(
   return { ...form, [field]: text, place: { ...form.place, [placeKeys[field]]: text.trim() } };
 }
 
+/** The fields of the sheet, by the name the form holds their value under. */
+export type PersonalFieldId = keyof Omit<PersonalDataForm, 'place'>;
+
+function isPlaceText(id: PersonalFieldId): id is PlaceText {
+  return id in placeKeys;
+}
+
+/** A text field typed; the choices change through their own setters. */
+export function withText(
+  form: PersonalDataForm,
+  id: PersonalFieldId,
+  text: string,
+): PersonalDataForm {
+  return isPlaceText(id) ? withPlaceText(form, id, text) : { ...form, [id]: text };
+}
+
 export function withProvince(form: PersonalDataForm, province: ProvinceModel): PersonalDataForm {
   return { ...form, province, place: { ...form.place, province: province.nome.trim() } };
 }
