@@ -33,8 +33,8 @@ import { RouteNames } from '@/routes/route_names';
 import { AppColors } from '@/utility/colors';
 import { enumOfSessoValues, type SessoOption } from '@/utility/enum';
 import { Texts } from '@/utility/texts';
-import { Utils } from '@/utility/utils';
 import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { signOutHandler } from '@/views/base/sign_out';
 import { useScreenContext } from '@/views/base/use_screen_context';
 import { useScreenView } from '@/views/base/use_screen_view';
 import { useViewModel } from '@/views/base/use_view_model';
@@ -133,14 +133,7 @@ export function CompleteAccountScreen() {
     });
   };
 
-  const fetchLogout = () => {
-    void viewModel.current?.logout({
-      context,
-      ref: appStore,
-      onError: (error) => void showErrorDialog(error, { context }),
-      onSuccess: () => Utils.handleRemoveUserAndReturnLogin(),
-    });
-  };
+  const fetchLogout = signOutHandler(viewModel, context);
 
   return (
     <AccountStepPage
