@@ -11,7 +11,6 @@ import {
   provinceClosedLabel,
   provinceLabel,
   sexLabel,
-  useChoiceLists,
 } from '@/components/choice_lists';
 import { useFocusNode } from '@/components/focus_node';
 import { useFormState } from '@/components/form';
@@ -35,6 +34,7 @@ import { enumOfSessoValues, type SessoOption } from '@/utility/enum';
 import { Texts } from '@/utility/texts';
 import { showErrorDialog } from '@/views/base/show_error_dialog';
 import { signOutHandler } from '@/views/base/sign_out';
+import { useChoiceLists } from '@/views/base/use_choice_lists';
 import { useScreenContext } from '@/views/base/use_screen_context';
 import { useScreenView } from '@/views/base/use_screen_view';
 import { useViewModel } from '@/views/base/use_view_model';

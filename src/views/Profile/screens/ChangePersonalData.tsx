@@ -9,7 +9,6 @@ import {
   provinceClosedLabel,
   provinceLabel,
   sexLabel,
-  useChoiceLists,
 } from '@/components/choice_lists';
 import { type FocusNode, useFocusNode } from '@/components/focus_node';
 import { useFormState } from '@/components/form';
@@ -24,6 +23,7 @@ import type { UpdateProfileRequestModel } from '@/models/update_profile/update_p
 import { userProvider } from '@/providers/user_provider';
 import { enumOfSessoValues } from '@/utility/enum';
 import { Spacing } from '@/utility/spacing';
+import { useChoiceLists } from '@/views/base/use_choice_lists';
 import { useScreenView } from '@/views/base/use_screen_view';
 import { FormDisabledButton } from '@/views/Profile/components/FormDisabledButton';
 import {
