@@ -1,60 +1,58 @@
-// The palette holds each colour value once, named for how it looks; AppColors names the roles the
-// screens draw with, so two roles of one colour share its value instead of writing it again.
+// The palette: each colour value once, named for how it looks. AppColors names the roles the screens
+// draw with, so two roles of one colour share its value instead of writing it again.
 
-const palette = {
-  black: '#000000',
-  white: '#FFFFFF',
-  brandBlue: '#19499B',
-  paleBlue: '#E2F4FC',
-  skyBlue: '#6EC1E4',
-  deepSkyBlue: '#1A73A8',
-  cardBlue: '#213A8F',
-  archBlue: '#005BB2',
-  azure: '#69B6FF',
-  mistBlue: '#E9EFF5',
-  steelBlue: '#25629B',
-  cornflower: '#3A82E9',
-  nightBlue1: '#275B94',
-  nightBlue2: '#123B80',
-  nightBlue3: '#05216F',
-  nightBlue4: '#052270',
-  grey: '#676C71',
-  paleGrey: '#F5F8FA',
-  silver: '#D9DCDF',
-  lightSilver: '#E0E0E0',
-  softGrey: '#BDBDBD',
-  dimGrey: '#5E5E5E',
-  slateGrey: '#54595F',
-  blueGrey: '#546E7A',
-  purpleGrey: '#49454F',
-  charcoal: '#424242',
-  ink: '#030811',
-  ashGrey: '#BBBFC3',
-  midGrey: '#757575',
-  cloudGrey: '#E8EAEB',
-  dashGrey: '#9E9E9E',
-  pink: '#DC1C83',
-  hotPink: '#EA2A91',
-  rose: '#E52E93',
-  orchid: '#EA49AB',
-  lilacPink: '#EF6AC8',
-  blush: '#FFEEF5',
-  petal: '#FFEDF5',
-  candy: '#FFDDEC',
-  peach: '#FFE7DF',
-  lavender: '#FCF7FF',
-  yellow: '#F6E262',
-  red: '#FF0000',
-  tomato: '#F44336',
-  crimson: '#D80A0A',
-  rosewater: '#FFF5F5',
-  darkRed: '#B71C1C',
-  green: '#238719',
-  honeydew: '#F7FFF3',
-  brightGreen: '#1AB800',
-  brown: '#7A4A12',
-  cream: '#FFF1DC',
-} as const;
+const black = '#000000';
+const white = '#FFFFFF';
+const brandBlue = '#19499B';
+const paleBlue = '#E2F4FC';
+const skyBlue = '#6EC1E4';
+const deepSkyBlue = '#1A73A8';
+const cardBlue = '#213A8F';
+const archBlue = '#005BB2';
+const azure = '#69B6FF';
+const mistBlue = '#E9EFF5';
+const steelBlue = '#25629B';
+const cornflower = '#3A82E9';
+const nightBlue1 = '#275B94';
+const nightBlue2 = '#123B80';
+const nightBlue3 = '#05216F';
+const nightBlue4 = '#052270';
+const grey = '#676C71';
+const paleGrey = '#F5F8FA';
+const silver = '#D9DCDF';
+const lightSilver = '#E0E0E0';
+const softGrey = '#BDBDBD';
+const dimGrey = '#5E5E5E';
+const slateGrey = '#54595F';
+const blueGrey = '#546E7A';
+const purpleGrey = '#49454F';
+const charcoal = '#424242';
+const ink = '#030811';
+const ashGrey = '#BBBFC3';
+const midGrey = '#757575';
+const cloudGrey = '#E8EAEB';
+const dashGrey = '#9E9E9E';
+const pink = '#DC1C83';
+const hotPink = '#EA2A91';
+const rose = '#E52E93';
+const orchid = '#EA49AB';
+const lilacPink = '#EF6AC8';
+const blush = '#FFEEF5';
+const petal = '#FFEDF5';
+const candy = '#FFDDEC';
+const peach = '#FFE7DF';
+const lavender = '#FCF7FF';
+const yellow = '#F6E262';
+const red = '#FF0000';
+const tomato = '#F44336';
+const crimson = '#D80A0A';
+const rosewater = '#FFF5F5';
+const darkRed = '#B71C1C';
+const green = '#238719';
+const honeydew = '#F7FFF3';
+const brightGreen = '#1AB800';
+const brown = '#7A4A12';
+const cream = '#FFF1DC';
 
 /** A palette colour seen through, as `rgba(r,g,b,a)`. */
 function withAlpha(hex: string, alpha: number): string {
@@ -64,83 +62,76 @@ function withAlpha(hex: string, alpha: number): string {
 
 /** The app's colours: every colour a screen or a kit part draws is named here. */
 export const AppColors = {
-  black: palette.black,
-  white: palette.white,
+  black,
+  white,
   /** Brand blue: titles, links, enabled buttons. */
-  blue: palette.brandBlue,
-  lightBlue: palette.paleBlue,
+  blue: brandBlue,
+  lightBlue: paleBlue,
   /** The light-blue ground of the information notes. */
-  lightBlueVeil: withAlpha(palette.paleBlue, 0.6),
-  skyBlue: palette.skyBlue,
+  lightBlueVeil: withAlpha(paleBlue, 0.6),
+  skyBlue,
   /** A sky blue dark enough for a link's text on white (4.5:1). */
-  linkSkyBlue: palette.deepSkyBlue,
+  linkSkyBlue: deepSkyBlue,
   /** The card's own blue, and the outline of the sheets' arch. */
-  cardBlue: palette.cardBlue,
-  archBlue: palette.archBlue,
+  cardBlue,
+  archBlue,
   /** A pressed blue button. */
-  pressedBlue: palette.azure,
+  pressedBlue: azure,
   /** The home's band under the card. */
-  bandBlue: palette.mistBlue,
+  bandBlue: mistBlue,
   /** The night-blue gradient of the pills, plates and the e-mail banner, top right to bottom left. */
-  nightBlue: [palette.nightBlue1, palette.nightBlue2, palette.nightBlue3, palette.nightBlue4],
+  nightBlue: [nightBlue1, nightBlue2, nightBlue3, nightBlue4],
   /** Body text grey of the tab labels. */
-  grey: palette.grey,
-  lightGrey: palette.paleGrey,
-  dividerGrey: palette.silver,
-  lineGrey: palette.lightSilver,
-  softGrey: palette.softGrey,
-  mutedGrey: palette.dimGrey,
+  grey,
+  lightGrey: paleGrey,
+  dividerGrey: silver,
+  lineGrey: lightSilver,
+  softGrey,
+  mutedGrey: dimGrey,
   /** Unticked boxes and the everyday price. */
-  slateGrey: palette.slateGrey,
+  slateGrey,
   /** The inactive look of the consent rows: dark enough for their text on white (4.5:1). */
-  blueGrey: palette.blueGrey,
-  radioGrey: palette.purpleGrey,
-  pickerGrey: palette.charcoal,
-  inkBlack: palette.ink,
-  pricePink: palette.pink,
-  platePink: palette.hotPink,
-  plateYellow: palette.yellow,
-  pinkDivider: palette.blush,
+  blueGrey,
+  radioGrey: purpleGrey,
+  pickerGrey: charcoal,
+  inkBlack: ink,
+  pricePink: pink,
+  platePink: hotPink,
+  plateYellow: yellow,
+  pinkDivider: blush,
   /** The reward text's gradient, left to right. */
-  rewardPink: [palette.rose, palette.orchid, palette.lilacPink],
+  rewardPink: [rose, orchid, lilacPink],
   /** A button in this grey does nothing when tapped. */
-  disabledGrey: palette.ashGrey,
+  disabledGrey: ashGrey,
   /** The dot of a marked filter button, and the border of a field in error. */
-  red: palette.red,
-  errorRed: palette.tomato,
+  red,
+  errorRed: tomato,
   /** The unverified-address banner: its text and its ground. */
-  bannerRed: palette.crimson,
-  bannerFill: palette.rosewater,
-  debugRed: palette.darkRed,
-  hintGrey: palette.midGrey,
-  fieldFill: palette.cloudGrey,
-  successGreen: palette.green,
-  successFill: palette.honeydew,
+  bannerRed: crimson,
+  bannerFill: rosewater,
+  debugRed: darkRed,
+  hintGrey: midGrey,
+  fieldFill: cloudGrey,
+  successGreen: green,
+  successFill: honeydew,
   /** The check of a complete profile. */
-  completeGreen: palette.brightGreen,
-  dashGrey: palette.dashGrey,
+  completeGreen: brightGreen,
+  dashGrey,
   /** Behind a dialog or a sheet, and behind the busy animation. */
-  scrim: withAlpha(palette.black, 0.54),
-  busyScrim: withAlpha(palette.black, 0.8),
+  scrim: withAlpha(black, 0.54),
+  busyScrim: withAlpha(black, 0.8),
   /** The notice of an address still to verify. */
-  noticeBrown: palette.brown,
-  noticeOrange: palette.cream,
+  noticeBrown: brown,
+  noticeOrange: cream,
   /** The soft outline of the tab bar's arch. */
-  archShadow: withAlpha(palette.black, 0.2),
+  archShadow: withAlpha(black, 0.2),
   /** The rules between the rows of the account deletion and the store filter sheets. */
-  sheetDivider: palette.ashGrey,
+  sheetDivider: ashGrey,
   /** The preferred store's mark. */
-  preferredBlue: palette.steelBlue,
+  preferredBlue: steelBlue,
   /** An interest chosen: its ring and the veil over its picture. */
-  interestRing: withAlpha(palette.cornflower, 0.7),
-  interestVeil: withAlpha(palette.cardBlue, 0.8),
+  interestRing: withAlpha(cornflower, 0.7),
+  interestVeil: withAlpha(cardBlue, 0.8),
   /** The avatars' tiles, by avatar id from 1. */
-  avatarTiles: [
-    palette.petal,
-    palette.paleBlue,
-    palette.candy,
-    palette.skyBlue,
-    palette.peach,
-    palette.lavender,
-  ],
+  avatarTiles: [petal, paleBlue, candy, skyBlue, peach, lavender],
 } as const;
