@@ -22,11 +22,30 @@ const firstLoad = {
 };
 
 // Another folder's module goes by its alias (@/ for src, @test/ for test): only a folder's own
-// modules, and those below it, are reached by a relative path.
-const parentImports = {
-  regex: '^\\.\\.(/|$)',
-  message: "Import another folder's module by its alias: @/ for src, @test/ for test.",
+// modules, and those below it, are reached by a relative path. A `..` anywhere in the path counts.
+const parentPath = '(^|/)\\.\\.(/|$)';
+const parentMessage = "Import another folder's module by its alias: @/ for src, @test/ for test.";
+const parentImports = { regex: parentPath, message: parentMessage };
+const parentDynamicImport = {
+  selector: `ImportExpression[source.value=/${parentPath.replaceAll('/', '\\/')}/]`,
+  message: parentMessage,
 };
+
+// Only the kit's own wrappers draw React Native's text and fields; dialogs and sheets are routes.
+const rawPrimitives = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Modal'],
+  allowTypeImports: true,
+  message:
+    "Use AppText and AppTextInput (components/AppText); dialogs are routes of the stack (components/dialog), never React Native's Modal.",
+};
+
+// The kit knows no feature. The one exception: the prize card lives in the kit and draws the
+// prize list's price parts, which belong to views/Raccolta/components.
+const featureImport = (allowed = '') => ({
+  regex: `^@/views/(?!base/${allowed})[^/]+/`,
+  message: 'The kit and views/base know no feature: take what it needs through props.',
+});
 
 // A log line never carries a token, a password or a request or reply body.
 const secretInLog = {
@@ -40,6 +59,29 @@ const colourLiteral = {
   selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\()/]',
   message: 'Name the colour in AppColors (utility/colors.ts).',
 };
+
+// Above the data layer, records, repositories, zod and axios are types only: the data layer
+// loads after the first screen, and repository providers come as stand-ins.
+function aboveDataLayer(...extraPaths) {
+  return {
+    paths: [...firstLoad.paths, ...extraPaths],
+    patterns: [
+      ...firstLoad.patterns,
+      {
+        group: ['zod', 'zod/*', 'axios'],
+        allowTypeImports: true,
+        message: 'zod and axios load with the data layer; import their types only.',
+      },
+      {
+        regex:
+          '(^|/)(repositories/(?!deferred_repositories$)|services/(api_client|http_clients|custom_interceptors)$)',
+        allowTypeImports: true,
+        message:
+          'The data layer loads after the first screen: read repository providers from repositories/deferred_repositories.',
+      },
+    ],
+  };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -82,8 +124,50 @@ module.exports = defineConfig([
           patterns: [
             parentImports,
             {
-              regex: '(^|/)(utility/utils|routes|components|views)(/|$)',
-              message: 'A lower layer must not import screens, routes, the kit or utility/utils.',
+              regex:
+                '(^|/)(utility/(utils|notification_setup|device_registration)|routes|components|views)(/|$)',
+              message:
+                "A lower layer must not import screens, routes, the kit or the screens' Utils (utility/utils, utility/notification_setup).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/views/base/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [parentImports, featureImport()] }] },
+  },
+  {
+    files: ['src/components/CardRaccoltaProdotto.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [parentImports, featureImport('|Raccolta/components/')] },
+      ],
+    },
+  },
+  {
+    // utility/ holds leaves, which any layer may use; utils and notification_setup are the
+    // screens' Utils and stand above the data layer.
+    files: ['src/utility/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/utility/utils.ts',
+      'src/utility/notification_setup.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            parentImports,
+            {
+              regex:
+                '(^|/)(utility/(utils|notification_setup)|views|components|routes|repositories|services|providers|Firebase|platform|shared_preference)(/|$)',
+              message:
+                "utility/ holds leaves: move what needs the app's layers next to the layer it serves.",
             },
           ],
         },
@@ -97,50 +181,40 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', secretInLog] },
+    rules: { 'no-restricted-syntax': ['error', secretInLog, parentDynamicImport] },
+  },
+  {
+    files: ['test/**/*.{ts,tsx,js}', 'jest.setup.js'],
+    rules: { 'no-restricted-syntax': ['error', parentDynamicImport] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/utility/colors.ts'],
-    rules: { 'no-restricted-syntax': ['error', secretInLog, colourLiteral] },
+    rules: { 'no-restricted-syntax': ['error', secretInLog, colourLiteral, parentDynamicImport] },
   },
   {
     // What the first load weighs: date-fns by function, bwip-js for the tests only.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', firstLoad] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [...firstLoad.paths, rawPrimitives], patterns: firstLoad.patterns },
+      ],
+    },
   },
   {
-    // Above the data layer, records, repositories, zod and axios are types only: the data layer
-    // loads after the first screen, and repository providers come as stand-ins.
     files: [
       'src/{views,components,routes,utility,Firebase,environment}/**/*.{ts,tsx}',
       'src/*.{ts,tsx}',
     ],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: firstLoad.paths,
-          patterns: [
-            ...firstLoad.patterns,
-            {
-              group: ['zod', 'zod/*', 'axios'],
-              allowTypeImports: true,
-              message: 'zod and axios load with the data layer; import their types only.',
-            },
-            {
-              regex:
-                '(^|/)(repositories/(?!deferred_repositories$)|services/(api_client|http_clients|custom_interceptors)$)',
-              allowTypeImports: true,
-              message:
-                'The data layer loads after the first screen: read repository providers from repositories/deferred_repositories.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', aboveDataLayer(rawPrimitives)] },
+  },
+  {
+    // The kit's own wrappers of React Native's text and field.
+    files: ['src/components/AppText.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', aboveDataLayer()] },
   },
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'public/pdfjs/*'],

@@ -147,11 +147,22 @@ export async function reachLogin(page) {
   assert.match(page.url(), /\/loginScreen$/);
 }
 
-export async function signIn(page, email, password = demo.password) {
+export async function signIn(page, email = demo.email, password = demo.password) {
   await reachLogin(page);
   await page.getByPlaceholder('Inserisci email').fill(email);
   await page.getByPlaceholder('Inserisci password').fill(password);
   await page.getByText('ACCEDI', { exact: true }).click();
+}
+
+/** How many requests of the operation the stand-in has received since its reset. */
+export const requestsOf = async (operation) =>
+  (await control(`/__requests?operation=${operation}`, 'GET')).data.requests.length;
+
+/** Scrolls a catalogue list (or the list of that test id) to its end at once. */
+export async function scrollToEnd(page, testId = 'catalogue-list') {
+  await page.getByTestId(testId).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
 }
 
 /** Signs the member in and waits for the home. */

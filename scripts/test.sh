@@ -12,6 +12,9 @@ echo "== Lint"
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 
+echo "== Unused files, exports and dependencies"
+npx knip
+
 echo "== Unit tests"
 npx jest --ci
 

@@ -38,12 +38,6 @@ export function italianDay(date: Date): string {
   return `${day}/${month}/${year}`;
 }
 
-/** "dd/MM/yyyy" to a sortable number; NaN when the text is not such a date. */
-export function italianDayValue(text: string): number {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  return match ? Date.UTC(Number(match[3]), Number(match[2]) - 1, Number(match[1])) : NaN;
-}
-
 export function addDays(date: Date, days: number): Date {
   return new Date(date.getTime() + days * DAY_MS);
 }

@@ -195,10 +195,6 @@ export function withCheckDigit(body12: string): string {
   return body12 + String((10 - (sum % 10)) % 10);
 }
 
-export function isValidEan13(number: string): boolean {
-  return /^\d{13}$/.test(number) && withCheckDigit(number.slice(0, 12)) === number;
-}
-
 /** Hashes the seed passwords once (each with its own salt), then seeds. */
 export async function createState(): Promise<State> {
   const hashes = await Promise.all(seedMembers.map(() => hashPassword(SEED_PASSWORD)));

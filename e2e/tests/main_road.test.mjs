@@ -109,10 +109,7 @@ describe('the main road', () => {
 
   test("a refused e-mail sign-in shows the backend's message", async () => {
     const { page, context } = await openApp(browserOf(), phone);
-    await reachLogin(page);
-    await page.getByPlaceholder('Inserisci email').fill(demo.email);
-    await page.getByPlaceholder('Inserisci password').fill('sbagliata');
-    await page.getByText('ACCEDI', { exact: true }).click();
+    await signIn(page, demo.email, 'sbagliata');
     await page.getByText('Attenzione').waitFor({ timeout: 10000 });
     await page.getByText('Le credenziali inserite non sono corrette.').waitFor();
     await screenshot(page, 'login-error-phone');

@@ -10,7 +10,9 @@ import {
   nextQuery,
   openApp,
   phone,
+  requestsOf,
   screenshot,
+  scrollToEnd,
   signInToHome,
   tablet,
 } from '../harness.mjs';
@@ -24,15 +26,6 @@ async function openPrizes(page) {
 }
 
 const plates = (page) => page.getByText(/^Fino a - \d+%$/);
-const requestsOf = async (operation) =>
-  (await control(`/__requests?operation=${operation}`, 'GET')).data.requests.length;
-
-async function scrollToEnd(page) {
-  await page.getByTestId('catalogue-list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
-}
-
 async function waitForPlates(page, count) {
   await page.waitForFunction(
     (n) =>

@@ -9,18 +9,12 @@ import {
   phone,
   screenshot,
   settled,
+  signIn,
   tablet,
   tapAt,
 } from '../harness.mjs';
 
 const browser = browserPerFile();
-
-async function signIn(page, email = demo.email, password = demo.password) {
-  await page.getByText('Ciao!').waitFor({ timeout: 15000 });
-  await page.getByPlaceholder('Inserisci email').fill(email);
-  await page.getByPlaceholder('Inserisci password').fill(password);
-  await page.getByText('ACCEDI', { exact: true }).click();
-}
 
 async function openProfileFromHome(page) {
   await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });

@@ -3,12 +3,12 @@ import { test } from 'node:test';
 
 import {
   browserPerFile,
-  control,
   dismissError,
   failNext,
   nextQuery,
   openApp,
   phone,
+  requestsOf,
   screenshot,
   signInToHome,
   tablet,
@@ -23,9 +23,6 @@ async function openStatement(page) {
 }
 
 const rows = (page) => page.getByTestId('statement-row');
-const requestsOf = async (operation) =>
-  (await control(`/__requests?operation=${operation}`, 'GET')).data.requests.length;
-
 /** The points of every row shown, in order. */
 async function rowValues(page) {
   const texts = await rows(page).allInnerTexts();

@@ -4,7 +4,6 @@ import { describe, test } from 'node:test';
 import {
   browserPerFile,
   control,
-  demo,
   dismissError,
   failNext,
   loaderInFooter,
@@ -13,6 +12,7 @@ import {
   phone,
   screenshot,
   settled,
+  signInToHome,
   tablet,
   tapAt,
 } from '../harness.mjs';
@@ -20,11 +20,7 @@ import {
 const browser = browserPerFile();
 
 async function openStores(page, { beforeOpening } = {}) {
-  await page.getByText('Ciao!').waitFor({ timeout: 15000 });
-  await page.getByPlaceholder('Inserisci email').fill(demo.email);
-  await page.getByPlaceholder('Inserisci password').fill(demo.password);
-  await page.getByText('ACCEDI', { exact: true }).click();
-  await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
+  await signInToHome(page);
   await page.getByTestId('avatar').first().click();
   await page.getByText('SCEGLI PUNTO VENDITA PREFERITO').waitFor({ timeout: 15000 });
   await beforeOpening?.();
@@ -36,7 +32,7 @@ async function openStores(page, { beforeOpening } = {}) {
 /** The store cards: one collapsible header each. */
 const cards = (page) => page.getByTestId('store-card');
 
-async function scrollToEnd(page, viewport, times = 1) {
+async function wheelToEnd(page, viewport, times = 1) {
   await settled(page);
   await page.mouse.move(viewport.width / 2, viewport.height - 150);
   for (let i = 0; i < times; i += 1) {
@@ -89,7 +85,7 @@ describe('the store locator', () => {
   test('pages to the end, filters, sets the preferred store, clears the filter, gives directions', async () => {
     const { page, errors, context } = await openApp(browser(), phone);
     await openStores(page);
-    await scrollToEnd(page, phone, 4);
+    await wheelToEnd(page, phone, 4);
     // The last of the 63 stores, on the third page.
     await page.getByText('Corso Vittorio Emanuele 33').waitFor();
     assert.equal(await sends('stores'), 3);
@@ -144,7 +140,7 @@ describe('the store locator', () => {
     const { page, errors, context } = await openApp(browser(), phone);
     await openStores(page);
     await slowStores(3000);
-    await scrollToEnd(page, phone);
+    await wheelToEnd(page, phone);
     const search = page.getByPlaceholder('Cerca punto vendita...');
     await search.fill('Milano');
     await search.press('Enter');
@@ -165,7 +161,7 @@ describe('the store locator', () => {
     assert.equal(await cards(page).count(), 30);
 
     await slowStores(2500);
-    await scrollToEnd(page, phone);
+    await wheelToEnd(page, phone);
     const footer = page.getByTestId('store-list-footer');
     assert.ok(await footer.evaluate(loaderInFooter), 'the loader shows in the footer');
     await screenshot(page, 'stores-next-page-loading-phone');
@@ -176,7 +172,7 @@ describe('the store locator', () => {
     );
 
     await control('/__faults', 'POST', { operation: 'stores', fault: 'server_error', times: 1 });
-    await scrollToEnd(page, phone);
+    await wheelToEnd(page, phone);
     await page.getByText('Attenzione').waitFor({ timeout: 10000 });
     await screenshot(page, 'stores-next-page-error-phone');
     await tapAt(page, 20, 20);
@@ -188,7 +184,7 @@ describe('the store locator', () => {
     await page.mouse.move(phone.width / 2, phone.height - 150);
     await page.mouse.wheel(0, -300);
     await page.waitForTimeout(300);
-    await scrollToEnd(page, phone);
+    await wheelToEnd(page, phone);
     await page.getByText('Corso Vittorio Emanuele 33').waitFor({ timeout: 10000 });
     assert.equal(await cards(page).count(), 63);
     // Pages 1 and 2, the failed page 3 and page 3 again.

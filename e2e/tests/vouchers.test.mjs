@@ -12,7 +12,9 @@ import {
   nextQuery,
   openApp,
   phone,
+  requestsOf,
   screenshot,
+  scrollToEnd,
   signInToHome,
   tablet,
   tapAt,
@@ -27,15 +29,6 @@ async function openVouchers(page) {
 }
 
 const cards = (page) => page.getByText(/^SCADE IL /);
-const requestsOf = async (operation) =>
-  (await control(`/__requests?operation=${operation}`, 'GET')).data.requests.length;
-
-async function scrollToEnd(page) {
-  await page.getByTestId('catalogue-list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
-}
-
 /** The voucher cards drawn: each has one "SCADE IL" line. */
 function shownCards() {
   return [...document.querySelectorAll('div')].filter(

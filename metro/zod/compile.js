@@ -7,5 +7,6 @@ export class ZodCompileAsyncError extends Error {}
 export class ZodCompileUnsupportedError extends Error {}
 
 export const compile = notInBuild('z.compile');
+/** zod exports the compiler under both names. @alias */
 export const compileFn = compile;
 export const withParser = notInBuild('z.withParser');

@@ -3,7 +3,8 @@ import type { ScreenContext, StateRef } from '@/providers/screen_context';
 import { userNotifier } from '@/providers/user_provider';
 import { SecureStorage } from '@/shared_preference/secure_storage';
 import { debugLog, failureText } from '@/utility/debug_log';
-import { registerDevice } from '@/utility/device_registration';
+
+import { registerDevice } from './device_registration';
 
 /** Alerts, badges and sounds; `provisional` lets iOS grant them quietly, without a prompt. */
 export function notificationPermission(provisional: boolean): PermissionRequest {

@@ -1,11 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import type { PhonePrefixModel } from '@/models/phone_prefix_model';
 import type { ProvinceModel } from '@/models/province_model';
-import { loadDataLayer } from '@/repositories/deferred_repositories';
-import { debugLog, failureText } from '@/utility/debug_log';
 import type { SessoOption } from '@/utility/enum';
-import { Utils } from '@/utility/utils';
 
 export const sexLabel = (sex: SessoOption): string => sex.label;
 export const prefixLabel = (row: PhonePrefixModel): string => `${row.prefix} ${row.country}`;
@@ -15,46 +10,3 @@ export const provinceLabel = (row: ProvinceModel): string =>
 // The closed choice shows what is sent, so a long row still fits a narrow half on two lines.
 export const prefixClosedLabel = (row: PhonePrefixModel): string => row.prefix;
 export const provinceClosedLabel = (row: ProvinceModel): string => `${row.nome} (${row.sigla})`;
-
-export interface ChoiceLists {
-  provinces: readonly ProvinceModel[];
-  prefixes: readonly PhonePrefixModel[];
-}
-
-/** A list that cannot be read stays empty: its choice simply offers nothing. */
-async function loadOrEmpty<T>(load: () => Promise<T[]>): Promise<T[]> {
-  try {
-    return await load();
-  } catch (error) {
-    debugLog(failureText(error));
-    return [];
-  }
-}
-
-/** The province and phone-prefix lists shipped with the app, read once per opening. */
-export function useChoiceLists(): ChoiceLists {
-  const [lists, setLists] = useState<ChoiceLists>({ provinces: [], prefixes: [] });
-  useEffect(() => {
-    let shown = true;
-    void loadOrEmpty(async () =>
-      Utils.loadJsonData(
-        'assets/json/province_italiane.json',
-        (await loadDataLayer()).ProvinceModel.fromJson,
-      ),
-    ).then((provinces) => {
-      if (shown) setLists((current) => ({ ...current, provinces }));
-    });
-    void loadOrEmpty(async () =>
-      Utils.loadJsonData(
-        'assets/json/phone_prefix.json',
-        (await loadDataLayer()).PhonePrefixModel.fromJson,
-      ),
-    ).then((prefixes) => {
-      if (shown) setLists((current) => ({ ...current, prefixes }));
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return lists;
-}

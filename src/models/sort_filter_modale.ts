@@ -10,11 +10,11 @@ export enum SortCatalogueOption {
   dataScadenzaDecrescente = 'dataScadenzaDecrescente',
 }
 
-/** Voucher list. */
+/** Voucher list. @alias */
 export const SortBuoniSpesaOption = SortCatalogueOption;
 export type SortBuoniSpesaOption = SortCatalogueOption;
 
-/** Prize list. */
+/** Prize list. @alias */
 export const SortRaccoltaOption = SortCatalogueOption;
 export type SortRaccoltaOption = SortCatalogueOption;
 

@@ -68,7 +68,6 @@ export const MissionImages = {
   interests: require('../../assets/images/zirla_interessi.png') as AssetModule,
   preferred_store: require('../../assets/images/zirla_punto_vendita.png') as AssetModule,
 } as const;
-export type MissionImageFlag = keyof typeof MissionImages;
 
 export const SlotImages = {
   /** What a reel shows before the game's symbols have arrived. */

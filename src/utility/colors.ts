@@ -1,75 +1,137 @@
+// The palette: each colour value once, named for how it looks. AppColors names the roles the screens
+// draw with, so two roles of one colour share its value instead of writing it again.
+
+const black = '#000000';
+const white = '#FFFFFF';
+const brandBlue = '#19499B';
+const paleBlue = '#E2F4FC';
+const skyBlue = '#6EC1E4';
+const deepSkyBlue = '#1A73A8';
+const cardBlue = '#213A8F';
+const archBlue = '#005BB2';
+const azure = '#69B6FF';
+const mistBlue = '#E9EFF5';
+const steelBlue = '#25629B';
+const cornflower = '#3A82E9';
+const nightBlue1 = '#275B94';
+const nightBlue2 = '#123B80';
+const nightBlue3 = '#05216F';
+const nightBlue4 = '#052270';
+const grey = '#676C71';
+const paleGrey = '#F5F8FA';
+const silver = '#D9DCDF';
+const lightSilver = '#E0E0E0';
+const softGrey = '#BDBDBD';
+const dimGrey = '#5E5E5E';
+const slateGrey = '#54595F';
+const blueGrey = '#546E7A';
+const purpleGrey = '#49454F';
+const charcoal = '#424242';
+const ink = '#030811';
+const ashGrey = '#BBBFC3';
+const midGrey = '#757575';
+const cloudGrey = '#E8EAEB';
+const dashGrey = '#9E9E9E';
+const pink = '#DC1C83';
+const hotPink = '#EA2A91';
+const rose = '#E52E93';
+const orchid = '#EA49AB';
+const lilacPink = '#EF6AC8';
+const blush = '#FFEEF5';
+const petal = '#FFEDF5';
+const candy = '#FFDDEC';
+const peach = '#FFE7DF';
+const lavender = '#FCF7FF';
+const yellow = '#F6E262';
+const red = '#FF0000';
+const tomato = '#F44336';
+const crimson = '#D80A0A';
+const rosewater = '#FFF5F5';
+const darkRed = '#B71C1C';
+const green = '#238719';
+const honeydew = '#F7FFF3';
+const brightGreen = '#1AB800';
+const brown = '#7A4A12';
+const cream = '#FFF1DC';
+
+/** A palette colour seen through, as `rgba(r,g,b,a)`. */
+function withAlpha(hex: string, alpha: number): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${r},${g},${b},${alpha})`;
+}
+
 /** The app's colours: every colour a screen or a kit part draws is named here. */
 export const AppColors = {
-  black: '#000000',
-  white: '#FFFFFF',
+  black,
+  white,
   /** Brand blue: titles, links, enabled buttons. */
-  blue: '#19499B',
-  lightBlue: '#E2F4FC',
+  blue: brandBlue,
+  lightBlue: paleBlue,
   /** The light-blue ground of the information notes. */
-  lightBlueVeil: 'rgba(226,244,252,0.6)',
-  skyBlue: '#6EC1E4',
+  lightBlueVeil: withAlpha(paleBlue, 0.6),
+  skyBlue,
   /** A sky blue dark enough for a link's text on white (4.5:1). */
-  linkSkyBlue: '#1A73A8',
+  linkSkyBlue: deepSkyBlue,
   /** The card's own blue, and the outline of the sheets' arch. */
-  cardBlue: '#213A8F',
-  archBlue: '#005BB2',
+  cardBlue,
+  archBlue,
   /** A pressed blue button. */
-  pressedBlue: '#69B6FF',
+  pressedBlue: azure,
   /** The home's band under the card. */
-  bandBlue: '#E9EFF5',
+  bandBlue: mistBlue,
   /** The night-blue gradient of the pills, plates and the e-mail banner, top right to bottom left. */
-  nightBlue: ['#275B94', '#123B80', '#05216F', '#052270'],
+  nightBlue: [nightBlue1, nightBlue2, nightBlue3, nightBlue4],
   /** Body text grey of the tab labels. */
-  grey: '#676C71',
-  lightGrey: '#F5F8FA',
-  dividerGrey: '#D9DCDF',
-  lineGrey: '#E0E0E0',
-  softGrey: '#BDBDBD',
-  mutedGrey: '#5E5E5E',
+  grey,
+  lightGrey: paleGrey,
+  dividerGrey: silver,
+  lineGrey: lightSilver,
+  softGrey,
+  mutedGrey: dimGrey,
   /** Unticked boxes and the everyday price. */
-  slateGrey: '#54595F',
+  slateGrey,
   /** The inactive look of the consent rows: dark enough for their text on white (4.5:1). */
-  blueGrey: '#546E7A',
-  radioGrey: '#49454F',
-  pickerGrey: '#424242',
-  inkBlack: '#030811',
-  pricePink: '#DC1C83',
-  platePink: '#EA2A91',
-  plateYellow: '#F6E262',
-  pinkDivider: '#FFEEF5',
+  blueGrey,
+  radioGrey: purpleGrey,
+  pickerGrey: charcoal,
+  inkBlack: ink,
+  pricePink: pink,
+  platePink: hotPink,
+  plateYellow: yellow,
+  pinkDivider: blush,
   /** The reward text's gradient, left to right. */
-  rewardPink: ['#E52E93', '#EA49AB', '#EF6AC8'],
+  rewardPink: [rose, orchid, lilacPink],
   /** A button in this grey does nothing when tapped. */
-  disabledGrey: '#BBBFC3',
+  disabledGrey: ashGrey,
   /** The dot of a marked filter button, and the border of a field in error. */
-  red: '#FF0000',
-  errorRed: '#F44336',
+  red,
+  errorRed: tomato,
   /** The unverified-address banner: its text and its ground. */
-  bannerRed: '#D80A0A',
-  bannerFill: '#FFF5F5',
-  debugRed: '#B71C1C',
-  hintGrey: '#757575',
-  fieldFill: '#E8EAEB',
-  successGreen: '#238719',
-  successFill: '#F7FFF3',
+  bannerRed: crimson,
+  bannerFill: rosewater,
+  debugRed: darkRed,
+  hintGrey: midGrey,
+  fieldFill: cloudGrey,
+  successGreen: green,
+  successFill: honeydew,
   /** The check of a complete profile. */
-  completeGreen: '#1AB800',
-  dashGrey: '#9E9E9E',
+  completeGreen: brightGreen,
+  dashGrey,
   /** Behind a dialog or a sheet, and behind the busy animation. */
-  scrim: 'rgba(0,0,0,0.54)',
-  busyScrim: 'rgba(0,0,0,0.8)',
+  scrim: withAlpha(black, 0.54),
+  busyScrim: withAlpha(black, 0.8),
   /** The notice of an address still to verify. */
-  noticeBrown: '#7A4A12',
-  noticeOrange: '#FFF1DC',
+  noticeBrown: brown,
+  noticeOrange: cream,
   /** The soft outline of the tab bar's arch. */
-  archShadow: 'rgba(0,0,0,0.2)',
+  archShadow: withAlpha(black, 0.2),
   /** The rules between the rows of the account deletion and the store filter sheets. */
-  sheetDivider: '#BBBFC3',
+  sheetDivider: ashGrey,
   /** The preferred store's mark. */
-  preferredBlue: '#25629B',
+  preferredBlue: steelBlue,
   /** An interest chosen: its ring and the veil over its picture. */
-  interestRing: 'rgba(58,130,233,0.7)',
-  interestVeil: 'rgba(33,58,143,0.8)',
+  interestRing: withAlpha(cornflower, 0.7),
+  interestVeil: withAlpha(cardBlue, 0.8),
   /** The avatars' tiles, by avatar id from 1. */
-  avatarTiles: ['#FFEDF5', '#E2F4FC', '#FFDDEC', '#6EC1E4', '#FFE7DF', '#FCF7FF'],
+  avatarTiles: [petal, paleBlue, candy, skyBlue, peach, lavender],
 } as const;

@@ -73,13 +73,6 @@ export const backgroundGradientAppBarCelestino: Gradient = {
   end: bottomLeft,
 };
 
-export const backgroundGradientGame: Gradient = {
-  colors: [skyBlue, paleBlue],
-  locations: [0.1, 0.9],
-  start: topRight,
-  end: bottomLeft,
-};
-
 export const backgroundGradientRewardText: Gradient = {
   colors: AppColors.rewardPink,
   locations: [0.0, 0.3, 1.0],

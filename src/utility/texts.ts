@@ -76,8 +76,6 @@ export const Texts = Object.freeze({
   italic: style(12, 400, black, true),
 });
 
-export type TextsName = keyof typeof Texts;
-
 /** A named style with another colour or weight; family and size stay. */
 export function restyle(
   base: AppTextStyle,

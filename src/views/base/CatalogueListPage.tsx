@@ -3,14 +3,15 @@ import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 
 import { AppBarCustomCurveDownGradient } from '@/components/AppBarCustomCurveDownGradient';
 import { AppText } from '@/components/AppText';
+import { Collapsible } from '@/components/Collapsible';
 import { CustomFormInput } from '@/components/CustomFormInput';
 import { SearchIcon } from '@/components/icons';
+import { raisedSearchField } from '@/components/raised_search_field';
 import { SortFilterRow } from '@/components/SortFilterRow';
 import { LoaderAnimation } from '@/platform/lottie_loader';
 import { AppColors } from '@/utility/colors';
 import { backgroundGradientAppBar } from '@/utility/constants';
 import { restyle, Texts } from '@/utility/texts';
-import { ExpansionItem } from '@/views/Profile/components/ExpansionItem';
 
 import type { CatalogueList } from './use_catalogue_list';
 
@@ -104,7 +105,7 @@ export function CatalogueListPage<I>({
       gradient={backgroundGradientAppBar}
       headerBottom={
         <View style={styles.headerPart}>
-          <View style={styles.searchSurface}>
+          <View style={raisedSearchField}>
             <CustomFormInput
               hintText={hint}
               hintStyle={hintStyle}
@@ -148,7 +149,7 @@ function Footer({ loading, reserve }: { loading: boolean; reserve: boolean }) {
 export function ExplanationCard({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.card}>
-      <ExpansionItem
+      <Collapsible
         title={title}
         titleStyle={cardTitle}
         iconColor={AppColors.pricePink}
@@ -156,7 +157,7 @@ export function ExplanationCard({ title, children }: { title: string; children: 
       >
         <View style={styles.cardDivider} />
         {children}
-      </ExpansionItem>
+      </Collapsible>
     </View>
   );
 }
@@ -164,15 +165,6 @@ export function ExplanationCard({ title, children }: { title: string; children: 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   headerPart: { paddingHorizontal: 16, paddingBottom: 28, gap: 8 },
-  searchSurface: {
-    borderRadius: 15,
-    backgroundColor: AppColors.white,
-    elevation: 3,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
   heading: { marginVertical: 12 },
   grid: { paddingHorizontal: 20, paddingBottom: 20, gap: 16 },
   // Half the row each, the 20 between columns made of the cells' sides: a card alone in the

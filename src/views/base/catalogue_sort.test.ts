@@ -7,8 +7,8 @@ import { statementSortChoices } from '@/views/ZirlBalance/components/statement_r
 
 import { catalogueSortChoices, sortLabels, sortQuery } from './catalogue_sort';
 
-const vouchers = catalogueSortChoices(SortBuoniSpesaOption, 'value');
-const prizes = catalogueSortChoices(SortRaccoltaOption, 'max_discount');
+const vouchers = catalogueSortChoices('value');
+const prizes = catalogueSortChoices('max_discount');
 
 describe('sort option → query', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { SortBuoniSpesaOption } from '@/models/sort_filter_modale';
+import { SortCatalogueOption } from '@/models/sort_filter_modale';
 
 /** A sort choice: its label in the sheet and what the query sends. */
 export interface SortChoice {
@@ -7,16 +7,19 @@ export interface SortChoice {
   sort: 'asc' | 'desc';
 }
 
+/** What a catalogue's discount sorts by: the voucher's value, the prize's best discount. */
+export type CatalogueDiscountField = 'value' | 'max_discount';
+
 /**
  * The five sort choices of the voucher and prize lists, in the sheet's order; they differ only
  * in the field the discount sorts by. "Rilevanza" always sends the most relevant first: keeping
  * the previous direction would list the least relevant first after "Sconto crescente".
  */
-export function catalogueSortChoices<O>(
-  options: { readonly [K in keyof typeof SortBuoniSpesaOption]: O },
-  discountField: string,
-): ReadonlyMap<O, SortChoice> {
-  return new Map<O, SortChoice>([
+export function catalogueSortChoices(
+  discountField: CatalogueDiscountField,
+): ReadonlyMap<SortCatalogueOption, SortChoice> {
+  const options = SortCatalogueOption;
+  return new Map<SortCatalogueOption, SortChoice>([
     [options.priority, { label: 'Rilevanza', sortField: 'priority', sort: 'desc' }],
     [options.asc, { label: 'Sconto crescente', sortField: discountField, sort: 'asc' }],
     [options.desc, { label: 'Sconto decrescente', sortField: discountField, sort: 'desc' }],

@@ -10,7 +10,6 @@ import {
   prefixClosedLabel,
   prefixLabel,
   sexLabel,
-  useChoiceLists,
 } from '@/components/choice_lists';
 import { FormFields } from '@/components/FormFields';
 import { GuardedPressable } from '@/components/GuardedPressable';
@@ -30,8 +29,9 @@ import { RouteNames } from '@/routes/route_names';
 import { AppColors } from '@/utility/colors';
 import { enumOfSessoValues, type SessoOption } from '@/utility/enum';
 import { Texts } from '@/utility/texts';
-import { Utils } from '@/utility/utils';
 import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { signOutHandler } from '@/views/base/sign_out';
+import { useChoiceLists } from '@/views/base/use_choice_lists';
 import { useScreenContext } from '@/views/base/use_screen_context';
 import { useScreenView } from '@/views/base/use_screen_view';
 import { useViewModel } from '@/views/base/use_view_model';
@@ -175,14 +175,7 @@ export function CompleteAccountScreen() {
     });
   };
 
-  const fetchLogout = () => {
-    void viewModel.current?.logout({
-      context,
-      ref: appStore,
-      onError: (error) => void showErrorDialog(error, { context }),
-      onSuccess: () => Utils.handleRemoveUserAndReturnLogin(),
-    });
-  };
+  const fetchLogout = signOutHandler(viewModel, context);
 
   return (
     <AccountStepPage

@@ -32,6 +32,7 @@ import { Spacing } from '@/utility/spacing';
 import { restyle, Texts } from '@/utility/texts';
 import { Utils } from '@/utility/utils';
 import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { signOutHandler } from '@/views/base/sign_out';
 import { useScreenContext } from '@/views/base/use_screen_context';
 import { useScreenView } from '@/views/base/use_screen_view';
 import { useViewModel } from '@/views/base/use_view_model';
@@ -120,14 +121,7 @@ export function ErogazioneZizazScreen() {
     });
   };
 
-  const fetchLogout = () => {
-    void viewModel.current?.logout({
-      context,
-      ref: appStore,
-      onError: showError,
-      onSuccess: () => Utils.handleRemoveUserAndReturnLogin(),
-    });
-  };
+  const fetchLogout = signOutHandler(viewModel, context);
 
   const handleAvantiTap = () => {
     debugLog('Button tapped!');

@@ -17,8 +17,8 @@ import { RouteNames } from '@/routes/route_names';
 import { AppColors } from '@/utility/colors';
 import { Spacing } from '@/utility/spacing';
 import { restyle, Texts } from '@/utility/texts';
-import { Utils } from '@/utility/utils';
 import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { signOutHandler } from '@/views/base/sign_out';
 import { useScreenContext } from '@/views/base/use_screen_context';
 import { useScreenView } from '@/views/base/use_screen_view';
 import { useViewModel } from '@/views/base/use_view_model';
@@ -54,14 +54,7 @@ export function CheckPrivacyOldUserScreen() {
       },
     });
 
-  const fetchLogout = () => {
-    void viewModel.current?.logout({
-      context,
-      ref: appStore,
-      onError: (error) => void showErrorDialog(error, { context }),
-      onSuccess: () => Utils.handleRemoveUserAndReturnLogin(),
-    });
-  };
+  const fetchLogout = signOutHandler(viewModel, context);
 
   return (
     <ZirlLoading>

@@ -47,14 +47,3 @@ export function consentsRequestOf(switches: ConsentSwitches): UpdateConsentsRequ
     consent_privacy: true,
   };
 }
-
-/**
- * The profile's read-only overall row: the dash unless both consents are given or both are
- * refused; a consent the member state lacks counts as neither.
- */
-export function readOnlyOverallRowOf(user: User): { value: boolean; partial: boolean } {
-  const { consentMailing: marketing, consentProfilation: profiling } = user;
-  const both = marketing === true && profiling === true;
-  const neither = marketing === false && profiling === false;
-  return { value: both, partial: !both && !neither };
-}

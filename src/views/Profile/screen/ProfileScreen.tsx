@@ -25,6 +25,7 @@ import { Texts } from '@/utility/texts';
 import { Utils } from '@/utility/utils';
 import { addressFromMe, balanceFromMe, rereadMember } from '@/views/base/member_reads';
 import { showErrorDialog } from '@/views/base/show_error_dialog';
+import { signOutHandler } from '@/views/base/sign_out';
 import { useScreenContext } from '@/views/base/use_screen_context';
 import { useScreenView } from '@/views/base/use_screen_view';
 import { useViewModel } from '@/views/base/use_view_model';
@@ -278,13 +279,7 @@ export function ProfileScreen() {
       />
     ));
 
-  const logout = () =>
-    void viewModel.current?.logout({
-      context,
-      ref: appStore,
-      onError: showError,
-      onSuccess: () => Utils.handleRemoveUserAndReturnLogin(),
-    });
+  const logout = signOutHandler(viewModel, context);
 
   const body = (
     <ScrollView contentContainerStyle={styles.content}>

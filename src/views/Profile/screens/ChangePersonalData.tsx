@@ -7,7 +7,6 @@ import {
   prefixClosedLabel,
   prefixLabel,
   sexLabel,
-  useChoiceLists,
 } from '@/components/choice_lists';
 import { FormFields } from '@/components/FormFields';
 import { CalendarIcon } from '@/components/icons';
@@ -16,6 +15,7 @@ import type { UpdateProfileRequestModel } from '@/models/update_profile/update_p
 import { userProvider } from '@/providers/user_provider';
 import { enumOfSessoValues } from '@/utility/enum';
 import { Spacing } from '@/utility/spacing';
+import { useChoiceLists } from '@/views/base/use_choice_lists';
 import { useScreenView } from '@/views/base/use_screen_view';
 import { FormSheet } from '@/views/Profile/components/FormSheet';
 import {

@@ -9,6 +9,7 @@ import { CustomFormInput } from '@/components/CustomFormInput';
 import { FilterCategoriaScreen, type RangeValues } from '@/components/FilterCategoriaScreen';
 import { type FocusNode, useFocusNode } from '@/components/focus_node';
 import { ArrowDropDownIcon, SearchIcon } from '@/components/icons';
+import { raisedSearchField } from '@/components/raised_search_field';
 import { SortFilterModale } from '@/components/SortFilterModale';
 import { SortFilterRow } from '@/components/SortFilterRow';
 import { useTextController } from '@/components/text_controller';
@@ -240,7 +241,7 @@ function TransactionFilter({
 }) {
   const controller = useTextController();
   return (
-    <View style={styles.searchSurface}>
+    <View style={raisedSearchField}>
       <CustomFormInput
         hintText="Cerca movimento"
         keyboardType="text"
@@ -279,15 +280,6 @@ function Divider() {
 
 const styles = StyleSheet.create({
   headerPart: { paddingHorizontal: 20, paddingBottom: 24, gap: 10 },
-  searchSurface: {
-    borderRadius: 15,
-    backgroundColor: AppColors.white,
-    elevation: 3,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
   list: { paddingTop: 24, paddingBottom: 24 },
   heading: { paddingHorizontal: 20, paddingBottom: 8 },
   divider: { height: 1, backgroundColor: AppColors.lightBlue, marginHorizontal: 16 },

@@ -23,7 +23,7 @@ import { useScreenView } from '@/views/base/use_screen_view';
 import { useViewModel } from '@/views/base/use_view_model';
 import { BuoniSpesaListaViewModel } from '@/views/BuoniSpesa/lista/viewmodel/buoni_spesa_lista_viewmodel';
 
-const sortChoices = catalogueSortChoices(SortBuoniSpesaOption, 'value');
+const sortChoices = catalogueSortChoices('value');
 const copyOf = (coupon: CouponDataModel) => coupon.clone();
 const explanationText = restyle(Texts.semibold_14, { color: AppColors.blue });
 

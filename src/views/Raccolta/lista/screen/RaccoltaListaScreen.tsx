@@ -19,7 +19,7 @@ import { useViewModel } from '@/views/base/use_view_model';
 import { PrizePlateCard } from '@/views/Raccolta/components/PrizePlateCard';
 import { RaccoltaListaViewModel } from '@/views/Raccolta/lista/viewmodel/raccolta_lista_viewmodel';
 
-const sortChoices = catalogueSortChoices(SortRaccoltaOption, 'max_discount');
+const sortChoices = catalogueSortChoices('max_discount');
 const copyOf = (prize: PrizeDataModel) => prize.clone();
 const introStyle = restyle(Texts.body_600, { color: AppColors.blue });
 const rateStyle = restyle(Texts.body_700_24, { color: AppColors.blue });

@@ -1,6 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { FirebaseNotificationService } from '@/Firebase/firebase_notification_service';
 import { replacePushMessagingForTests } from '@/platform/push_messaging';
 import { LocalPushMessaging } from '@/platform/push_messaging_local';
 import { AuthorizationStatus } from '@/platform/push_messaging_types';
@@ -11,8 +10,9 @@ import {
   resetSharedPreferenceForTests,
   SharedPreference,
 } from '@/shared_preference/shared_preference';
+import { notificationService } from '@/utility/notification_setup';
 
-import { notificationService } from './notification_setup';
+import { FirebaseNotificationService } from './firebase_notification_service';
 
 const mockRegisterDevice = jest.fn();
 

@@ -4,8 +4,7 @@ import { hideLoadingProvider } from '@/providers/loading_providers';
 import type { ScreenContext, StateRef } from '@/providers/screen_context';
 import { registerDeviceRepositoryProvider } from '@/repositories/deferred_repositories';
 import { SharedPreference } from '@/shared_preference/shared_preference';
-
-import { debugLog, failureText } from './debug_log';
+import { debugLog, failureText } from '@/utility/debug_log';
 
 function installationId(randomUUID: () => string): string {
   const stored = SharedPreference.getUniqueId();
