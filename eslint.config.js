@@ -101,6 +101,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
   },
   {
+    // A type-only import says so, and is left out of the bundle. `typeof import('...')` stays
+    // allowed: the mocks' requireActual and the lazily loaded data layer are typed that way.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
     // A record's type and its reader share one name.
     files: ['src/models/**/*.ts'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },

@@ -1,4 +1,4 @@
-import { FlavorConfig } from './flavor_config';
+import { type FlavorConfig } from './flavor_config';
 import { FlavorType } from './flavor_type';
 
 let current: FlavorConfig | undefined;

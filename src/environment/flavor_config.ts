@@ -1,4 +1,4 @@
-import { FlavorType } from './flavor_type';
+import { type FlavorType } from './flavor_type';
 
 export class FlavorConfig {
   constructor(

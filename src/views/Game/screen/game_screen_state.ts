@@ -2,7 +2,7 @@ import type { ApiErrorModel } from '@/models/api_error_model';
 import type { GameInitModel } from '@/models/game_init/game_init_model';
 import type { GamePlayModel } from '@/models/game_play/game_play_model';
 import type { ScreenContext, StateRef } from '@/providers/screen_context';
-import { GameService, type LifecycleState } from '@/views/Game/viewmodel/game_service';
+import { type GameService, type LifecycleState } from '@/views/Game/viewmodel/game_service';
 import { GameSlotEnum } from '@/views/Game/viewmodel/game_slot_enum';
 import type { GameViewModel } from '@/views/Game/viewmodel/game_view_model';
 
