@@ -6,11 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type AddressFieldId, addressRows } from '@/components/address_rows';
 import { AppText } from '@/components/AppText';
 import { choiceEntry } from '@/components/choice_field';
-import {
-  prefixClosedLabel,
-  prefixLabel,
-  sexLabel,
-} from '@/components/choice_lists';
+import { prefixClosedLabel, prefixLabel, sexLabel } from '@/components/choice_lists';
 import { FormFields } from '@/components/FormFields';
 import { GuardedPressable } from '@/components/GuardedPressable';
 import { CalendarIcon, LogoutIcon } from '@/components/icons';

@@ -3,11 +3,7 @@ import { useState } from 'react';
 
 import { addressRows } from '@/components/address_rows';
 import { choiceEntry } from '@/components/choice_field';
-import {
-  prefixClosedLabel,
-  prefixLabel,
-  sexLabel,
-} from '@/components/choice_lists';
+import { prefixClosedLabel, prefixLabel, sexLabel } from '@/components/choice_lists';
 import { FormFields } from '@/components/FormFields';
 import { CalendarIcon } from '@/components/icons';
 import { type EntryRow, useForm } from '@/components/use_form';
