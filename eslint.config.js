@@ -60,8 +60,9 @@ const colourLiteral = {
   message: 'Name the colour in AppColors (utility/colors.ts).',
 };
 
-// Above the data layer, records, repositories, zod and axios are types only: the data layer
-// loads after the first screen, and repository providers come as stand-ins.
+// Above the data layer, repositories, the HTTP clients, zod and axios are types only (records
+// too, which the size check catches): the data layer loads after the first screen, and
+// repository providers come deferred (repositories/deferred_repositories).
 function aboveDataLayer(...extraPaths) {
   return {
     paths: [...firstLoad.paths, ...extraPaths],
