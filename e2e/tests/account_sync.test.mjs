@@ -56,6 +56,16 @@ async function backStaysOnLogin(page) {
  * input (measured in the input's font; an empty field shows its hint's font), or a hint or a
  * choice drawn as text and cut short.
  */
+/** What `cutTexts` finds once the fields have taken their size: a new value re-measures them. */
+async function cutTextsSettled(page, ms = 1500) {
+  const until = Date.now() + ms;
+  for (;;) {
+    const cut = await cutTexts(page);
+    if (cut.length === 0 || Date.now() > until) return cut;
+    await page.waitForTimeout(100);
+  }
+}
+
 function cutTexts(page) {
   return page.evaluate(() => {
     const inView = (node) => {
@@ -94,7 +104,7 @@ async function fieldsWholeAtEveryWidth(page, name) {
   for (const width of widths) {
     await page.setViewportSize({ width, height: width === tablet.width ? tablet.height : 844 });
     await page.waitForTimeout(300);
-    assert.deepEqual(await cutTexts(page), [], `${name} at ${width}`);
+    assert.deepEqual(await cutTextsSettled(page), [], `${name} at ${width}`);
     if (width !== 360) await screenshot(page, `${name}-${width}`);
   }
   await page.setViewportSize(phone);
@@ -120,7 +130,7 @@ describe('the account shows what the backend holds', () => {
 
     await fieldsWholeAtEveryWidth(page, 'complete');
     await fillCompletion(page, { birthDate: false });
-    assert.deepEqual(await cutTexts(page), []);
+    assert.deepEqual(await cutTextsSettled(page), []);
     await page.getByText('COMPLETA ISCRIZIONE').click();
     await page.getByText('ENTRA', { exact: true }).click({ timeout: 15000 });
     await page.getByText('Ultimi movimenti').waitFor({ timeout: 15000 });
@@ -161,7 +171,7 @@ describe('the account shows what the backend holds', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     assert.notEqual(await fillOf(page, 'SALVA'), grey);
     await screenshot(page, 'personal-data-filled-390');
-    assert.deepEqual(await cutTexts(page), []);
+    assert.deepEqual(await cutTextsSettled(page), []);
     await page.getByText('SALVA', { exact: true }).click();
     await page.getByText('Modifica dati personali').waitFor({ state: 'hidden' });
     await valueOf(page, 'Numero civico').getByText('7', { exact: true }).waitFor();
