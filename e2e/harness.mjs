@@ -324,9 +324,17 @@ export async function checkFooterLoader(
   const { page, errors, context } = await openApp(browser, viewport);
   await open(page);
   await control('/__faults', 'POST', { operation, fault: 'delay', delayMs: 4000, times: 1 });
-  await scrollToEnd(page);
   const footer = page.getByTestId('list-footer-loader');
-  await footer.waitFor({ timeout: 5000 });
+  // A jump to the end before the list has its final height asks for nothing: scroll again.
+  for (let tries = 0; ; tries += 1) {
+    await scrollToEnd(page);
+    try {
+      await footer.waitFor({ timeout: 500 });
+      break;
+    } catch (error) {
+      if (tries === 10) throw error;
+    }
+  }
   await page.waitForTimeout(300);
   assert.ok(await footer.evaluate(loaderInFooter), 'the loader shows in the footer');
   await screenshot(page, picture);
