@@ -5,11 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AddressFieldId, addressRows } from '@/components/address_rows';
 import { AppText } from '@/components/AppText';
-import { choiceEntry } from '@/components/choice_field';
-import { prefixClosedLabel, prefixLabel, sexLabel } from '@/components/choice_lists';
 import { FormFields } from '@/components/FormFields';
 import { GuardedPressable } from '@/components/GuardedPressable';
-import { CalendarIcon, LogoutIcon } from '@/components/icons';
+import { LogoutIcon } from '@/components/icons';
+import { personalRows } from '@/components/personal_rows';
 import { PrivacyDisclaimerRow } from '@/components/PrivacyDisclaimerRow';
 import { type EntryRow, useForm } from '@/components/use_form';
 import type { PhonePrefixModel } from '@/models/phone_prefix_model';
@@ -23,7 +22,7 @@ import {
 import { pushNamed } from '@/routes/navigation';
 import { RouteNames } from '@/routes/route_names';
 import { AppColors } from '@/utility/colors';
-import { enumOfSessoValues, type SessoOption } from '@/utility/enum';
+import type { SessoOption } from '@/utility/enum';
 import { Texts } from '@/utility/texts';
 import { showErrorDialog } from '@/views/base/show_error_dialog';
 import { signOutHandler } from '@/views/base/sign_out';
@@ -105,45 +104,19 @@ export function CompleteAccountScreen() {
   const list: EntryRow<CompletionFieldId>[] = [
     { id: 'firstname', label: 'Nome*', hint: 'Inserisci nome' },
     { id: 'lastname', label: 'Cognome*', hint: 'Inserisci il tuo cognome' },
-    [
-      choiceEntry('sex', {
-        label: 'Sesso*',
-        items: enumOfSessoValues,
-        value: sex,
-        itemLabel: sexLabel,
-        onChanged: (chosen) => {
-          setSex(chosen);
-          setTouched(true);
-        },
-      }),
-      {
-        id: 'birthdate',
-        label: 'Data di nascita',
-        hint: 'gg/mm/aaaa',
-        date: true,
-        suffixIcon: CalendarIcon,
-        suffixLabel: 'Calendario',
-        next: 'phone',
+    ...personalRows({
+      sex,
+      onSex: (chosen) => {
+        setSex(chosen);
+        setTouched(true);
       },
-    ],
-    [
-      choiceEntry(
-        'prefix',
-        {
-          label: 'Prefisso*',
-          items: prefixes,
-          value: prefix,
-          itemLabel: prefixLabel,
-          closedLabel: prefixClosedLabel,
-          onChanged: (chosen) => {
-            setPrefix(chosen);
-            setTouched(true);
-          },
-        },
-        null,
-      ),
-      { id: 'phone', label: 'Cellulare*', hint: 'Inserisci numero cellulare', keyboard: 'phone' },
-    ],
+      prefixes,
+      prefix,
+      onPrefix: (chosen) => {
+        setPrefix(chosen);
+        setTouched(true);
+      },
+    }),
     ...addressRows({
       required: false,
       provinces,

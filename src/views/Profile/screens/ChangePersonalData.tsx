@@ -2,14 +2,11 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
 import { addressRows } from '@/components/address_rows';
-import { choiceEntry } from '@/components/choice_field';
-import { prefixClosedLabel, prefixLabel, sexLabel } from '@/components/choice_lists';
 import { FormFields } from '@/components/FormFields';
-import { CalendarIcon } from '@/components/icons';
+import { personalRows } from '@/components/personal_rows';
 import { type EntryRow, useForm } from '@/components/use_form';
 import type { UpdateProfileRequestModel } from '@/models/update_profile/update_profile_request_model';
 import { userProvider } from '@/providers/user_provider';
-import { enumOfSessoValues } from '@/utility/enum';
 import { Spacing } from '@/utility/spacing';
 import { useChoiceLists } from '@/views/base/use_choice_lists';
 import { useScreenView } from '@/views/base/use_screen_view';
@@ -64,38 +61,15 @@ export function ChangePersonalData({ onSubmit }: Props) {
   const rows: EntryRow<PersonalFieldId>[] = [
     required('firstname', 'Nome*', 'Inserisci nome'),
     { ...required('lastname', 'Cognome*', 'Inserisci cognome'), next: 'birthdate' },
-    [
-      choiceEntry('sex', {
-        label: 'Sesso*',
-        items: enumOfSessoValues,
-        value: current.sex,
-        itemLabel: sexLabel,
-        validator: (sex) => (sex === undefined ? NO_OPTION : undefined),
-        onChanged: (sex) => setForm((state) => ({ ...state, sex })),
-      }),
-      {
-        ...required('birthdate', 'Data di nascita*', 'gg/mm/aaaa'),
-        date: true,
-        suffixIcon: CalendarIcon,
-        suffixLabel: 'Calendario',
-        next: 'phone',
-      },
-    ],
-    [
-      choiceEntry(
-        'prefix',
-        {
-          label: 'Prefisso*',
-          items: lists.prefixes,
-          value: current.prefix,
-          itemLabel: prefixLabel,
-          closedLabel: prefixClosedLabel,
-          onChanged: (prefix) => setPicked((chosen) => ({ ...chosen, prefix })),
-        },
-        null,
-      ),
-      { id: 'phone', label: 'Cellulare*', hint: 'Inserisci numero cellulare', keyboard: 'phone' },
-    ],
+    ...personalRows({
+      sex: current.sex,
+      onSex: (sex) => setForm((state) => ({ ...state, sex })),
+      sexValidator: (sex) => (sex === undefined ? NO_OPTION : undefined),
+      birthdateValidator: notEmpty,
+      prefixes: lists.prefixes,
+      prefix: current.prefix,
+      onPrefix: (prefix) => setPicked((chosen) => ({ ...chosen, prefix })),
+    }),
     ...addressRows({
       required: true,
       validator: notEmpty,
